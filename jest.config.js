@@ -7,5 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-calendars|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|i18next|react-i18next|date-fns|sprintf-js|yup|@hookform/.*))',
   ],
   testTimeout: 20000,
-  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1", "^@server/(.*)$": "<rootDir>/server/$1" },
+  moduleNameMapper: {
+    // Under Node the request layer speaks real HTTP through axios's Node adapter.
+    "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
+    "^@/(.*)$": "<rootDir>/src/$1", "^@server/(.*)$": "<rootDir>/server/$1" },
 };

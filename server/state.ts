@@ -1,0 +1,94 @@
+/** In-memory state of the stand-in back end: booking sessions, the request log and the fault switches. */
+
+export interface LoggedRequest {
+  id: number;
+  at: number;
+  method: string;
+  /** Path without the query string. */
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  /** Lower-cased header names, after the web build's carried headers were unfolded. */
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+export interface Fault {
+  /** Exact path, or a prefix ending in "*". */
+  path: string;
+  method?: string;
+  status?: number;
+  /** JSON body to answer with (default: an empty record, or the error list below). */
+  body?: unknown;
+  /** Text answered as is (a body that is not JSON). */
+  rawBody?: string;
+  /** Shorthand for a back-end error list: answered as { errors }. */
+  errors?: { type?: string; code?: number | string; desc?: string }[];
+  delayMs?: number;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** After the delay, let the real route answer (a slow reply rather than a canned one). */
+  passThrough?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface BookingSession {
+  id: string;
+  createdAt: number;
+  /** Club member signed in on this session, if any. */
+  memberId?: string;
+  /** Anything a feature stores with the booking (the posted search, selections, ...). */
+  data: Record<string, unknown>;
+}
+
+export class ServerState {
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  sessions = new Map<string, BookingSession>();
+  private seq = 0;
+  private sessionSeq = 0;
+  /** Clock of the stand-in; tests may move it forward. */
+  clockOffsetMs = 0;
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  nextRequestId(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  createSession(memberId?: string): BookingSession {
+    this.sessionSeq += 1;
+    const id = `BS${String(this.sessionSeq).padStart(6, '0')}${Math.random().toString(36).slice(2, 8).toUpperCase()}`;
+    const session: BookingSession = { id, createdAt: this.now(), memberId, data: {} };
+    this.sessions.set(id, session);
+    return session;
+  }
+
+  /** Finds the fault for a request and counts it down. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  reset(): void {
+    this.log = [];
+    this.faults = [];
+    this.sessions.clear();
+    this.clockOffsetMs = 0;
+  }
+}

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# npm test: installs what is missing, then type-checks, lints, runs the Jest suites and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+echo "== type check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== unit, component and API suites"; npx jest --ci --maxWorkers=50%
+echo "== web build"; bash scripts/build-web.sh
+CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
+export CHROMIUM_PATH
+echo "== journeys in headless Chromium"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts

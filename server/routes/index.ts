@@ -1,4 +1,6 @@
 import type { RouteModule } from '../app';
+import { sessionRoutes } from './session';
+import { remoteRoutes } from './remote';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
-export const routes: RouteModule[] = [];
+export const routes: RouteModule[] = [sessionRoutes, remoteRoutes];

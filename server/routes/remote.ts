@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { RouteModule } from '../app';
+
+const IBE_MODULES = '/ibe/rest/scopes/zorv/modules/:modules';
+const CONFIG_DIR = path.join(__dirname, '..', 'fixtures', 'config');
+const TEXTS_DIR = path.join(__dirname, '..', '..', 'src', 'core', 'i18n', 'texts');
+const FALLBACK_LANGUAGE = 'en';
+
+const readJson = (file: string): unknown => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+const moduleList = (modules: string): string[] =>
+  modules
+    .split(',')
+    .map((name) => name.trim())
+    // names only: a module never reaches outside the fixture folders
+    .filter((name) => /^[A-Za-z]+$/.test(name));
+
+/** A section file holds the section's content, or the section under its own name. */
+const asSectionRecord = (section: string, content: unknown) => {
+  if (content && typeof content === 'object' && Object.keys(content).length === 1 && section in content) {
+    return content as Record<string, unknown>;
+  }
+  return { [section]: content };
+};
+
+/** Remote configuration and remote texts of the booking engine, read from files at request time. */
+export const remoteRoutes: RouteModule = (app) => {
+  app.get(`${IBE_MODULES}/configurations`, async (req) => {
+    const { modules } = req.params as { modules: string };
+    return moduleList(modules)
+      .map((name) => readJson(path.join(CONFIG_DIR, `${name}.json`)))
+      .filter((record) => record !== undefined);
+  });
+
+  app.get(`${IBE_MODULES}/translations/:lang`, async (req) => {
+    const { modules, lang } = req.params as { modules: string; lang: string };
+    const known = /^[a-z]{2}$/.test(lang) && fs.existsSync(path.join(TEXTS_DIR, lang));
+    // a language without texts of its own is answered in English
+    const language = known ? lang : FALLBACK_LANGUAGE;
+    return moduleList(modules).flatMap((section) => {
+      const content = readJson(path.join(TEXTS_DIR, language, `${section}.json`));
+      return content === undefined ? [] : [asSectionRecord(section, content)];
+    });
+  });
+};

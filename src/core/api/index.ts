@@ -1,0 +1,4 @@
+export { voskaApi, api, loginApi, serializeMainQueryArgs } from './apis';
+export { ApiTags, ApiEndpoints } from './tags';
+export * from './session';
+export { voskaApi as default } from './apis';

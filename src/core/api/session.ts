@@ -1,0 +1,273 @@
+import isEmpty from 'lodash/isEmpty';
+import {
+  removeSessions,
+  setActiveUser,
+  setConfig,
+  setIsRTL,
+  setIsUiLoading,
+  setMarketType,
+  setQuorelPoints,
+  setToken,
+  type ActiveUser,
+} from '@/core/context';
+import type { WithContext } from '@/core/context/selectors';
+import { localeSelector, smSessionSelector, userSelector } from '@/core/context/selectors';
+import { endpoints } from '@/core/endpoints';
+import { Direction, SearchRouter } from '@/core/enums';
+import { setHeaderToken, type BaseQueryError } from '@/core/http';
+import i18n from '@/core/i18n';
+import { isInRoute, isInRoutes, navigate } from '@/core/navigation';
+import { environment } from '@/core/platform/environment';
+import { getMarketType } from '@/core/platform/helpers';
+import {
+  buildAncillaries,
+  buildFareSearch,
+  buildRatePairs,
+  buildSliderData,
+  flightPriceSelector,
+  initiateSliderSpend,
+  setSliderData,
+} from '@/cart';
+import { toggleUiLock } from '@/flights';
+import { setCurrRecentSearchesLanguage } from '@/search';
+import { voskaApi } from './apis';
+import { ApiEndpoints, ApiTags } from './tags';
+
+export interface CreateSessionReply {
+  id?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+export type ConfigurationRecord = Record<string, unknown>;
+export type TextsRecord = Record<string, unknown>;
+
+export interface UserProfileReply {
+  user?: ActiveUser;
+  [field: string]: unknown;
+}
+
+export interface BalanceReply {
+  data?: { levelPoints?: number };
+  [field: string]: unknown;
+}
+
+interface CartLike {
+  ancillaries?: unknown[];
+  bounds?: unknown[];
+  conversionRates?: unknown;
+  timeToThink?: { cost?: { points?: { amount?: number } } } | null;
+  cartTotal?: { points?: { amount?: number } };
+  pointsCartTotal?: { points?: { amount?: number } } | null;
+}
+
+type AppState = WithContext & {
+  cart?: CartLike;
+  flights?: { timeToThink?: { isPoints?: boolean } | null };
+};
+
+const splitLocale = (locale: string | undefined) => {
+  const [language, market] = (locale ?? '').split('_');
+  return { language, market };
+};
+
+/** One record out of the configuration modules; a later field wins over an earlier one. */
+export const foldConfiguration = (reply: unknown): ConfigurationRecord =>
+  (Array.isArray(reply) ? reply : []).reduce<ConfigurationRecord>((folded, module) => {
+    if (!module || typeof module !== 'object') return folded;
+    const record = module as ConfigurationRecord;
+    const fields = 'application' in record ? record.application : record;
+    return { ...folded, ...(fields && typeof fields === 'object' ? fields : {}) };
+  }, {});
+
+/** One text tree out of the reply's records; a later section replaces an earlier one whole. */
+export const mergeTexts = (reply: unknown): TextsRecord =>
+  (Array.isArray(reply) ? reply : []).reduce<TextsRecord>(
+    (merged, part) => (part && typeof part === 'object' ? { ...merged, ...part } : merged),
+    {},
+  );
+
+const rebuildSliderData = (cart: CartLike) => {
+  const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
+  const priceRatePairs = buildRatePairs(products, cart.conversionRates);
+  return buildSliderData({ priceRatePairs, hasTTT: !isEmpty(cart.timeToThink) });
+};
+
+export const sessionApi = voskaApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getCreate: build.query<CreateSessionReply, void>({
+      keepUnusedDataFor: 0,
+      async queryFn(_arg, { getState, dispatch }, _extra, baseQuery) {
+        const { language, market } = splitLocale(localeSelector(getState() as unknown as AppState));
+        const result = await baseQuery({
+          ...endpoints.session,
+          data: {
+            clientId: environment.clientId,
+            clientSecret: environment.clientSecret,
+            referralSessionId: environment.referralSessionId,
+            referralId: environment.referralId,
+            language,
+            market: market || 'IL',
+          },
+          // A fresh session goes out bare: no bearer, no booking cookie.
+          headers: { Authorization: '', Cookie: '' },
+        });
+        const id = (result.data as CreateSessionReply | undefined)?.id;
+        if (!result.error && id) {
+          setHeaderToken(id);
+          dispatch(setToken(id));
+        }
+        return result.error
+          ? { error: result.error as BaseQueryError, meta: result.meta }
+          : { data: result.data as CreateSessionReply, meta: result.meta };
+      },
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        const state = getState() as unknown as AppState;
+        const hadUser = !!userSelector(state);
+        const hadClubSession = !!smSessionSelector(state);
+        dispatch(setIsUiLoading(true));
+        try {
+          const { data } = await queryFulfilled;
+          if (data?.id) setHeaderToken(data.id);
+          if (hadUser) dispatch(initiateGetUserProfile(undefined, { forceRefetch: true }));
+          if (!hadClubSession) dispatch(setIsUiLoading(false));
+        } catch {
+          dispatch(setIsUiLoading(false));
+          setHeaderToken();
+        }
+      },
+    }),
+
+    getConfiguration: build.query<ConfigurationRecord, void>({
+      query: () => ({ ...endpoints.ibeConfig }),
+      transformResponse: foldConfiguration,
+      providesTags: [ApiTags.Configuration],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(setConfig(data));
+        } catch {
+          // the request layer has reported it; the defaults stay
+        }
+      },
+    }),
+
+    getTranslation: build.query<TextsRecord, string>({
+      async queryFn(locale, { dispatch }, _extra, baseQuery) {
+        const { language } = splitLocale(locale);
+        const entry = endpoints.ibeTranslation;
+        const result = await baseQuery({ ...entry, url: entry.url.replace(':lang', language) });
+        if (result.error) return { error: result.error as BaseQueryError, meta: result.meta };
+        const texts = mergeTexts(result.data);
+        // The texts are in place and current before the query settles, so whoever waits for it finds them.
+        try {
+          i18n.addResourceBundle(language, ApiTags.Translation, texts, false, true);
+          await i18n.changeLanguage(language);
+          dispatch(setCurrRecentSearchesLanguage(language));
+          dispatch(setIsRTL(i18n.dir(language) === Direction.RTL));
+        } catch {
+          // language and direction stay as they were
+        }
+        return { data: texts, meta: result.meta };
+      },
+      providesTags: [ApiTags.Translation],
+      onQueryStarted(locale, { dispatch }) {
+        dispatch(setMarketType({ locale: getMarketType(locale) }));
+      },
+    }),
+
+    getUserProfile: build.query<UserProfileReply, void>({
+      query: () => ({ ...endpoints.getUserProfile }),
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        const state = getState() as unknown as AppState;
+        const cart = state.cart;
+        if (!userSelector(state)) dispatch(setIsUiLoading(true));
+        try {
+          const { data } = await queryFulfilled;
+          if (data?.user) {
+            dispatch(setActiveUser(data.user));
+            if (isInRoute(SearchRouter.Ancillaries) && cart && !isEmpty(cart.conversionRates)) {
+              dispatch(setSliderData(rebuildSliderData(cart)));
+            }
+          }
+        } catch {
+          // ignored: the profile stays as it was
+        } finally {
+          dispatch(setIsUiLoading(false));
+        }
+      },
+    }),
+
+    [ApiEndpoints.getBalance]: build.mutation<BalanceReply, void>({
+      query: () => ({ ...endpoints.userBalance }),
+      invalidatesTags: () =>
+        isInRoutes({ routes: [SearchRouter.Passengers, SearchRouter.Ancillaries] }) ? [ApiTags.ShoppingBasket] : [],
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        const state = getState() as unknown as AppState;
+        const cart = state.cart ?? {};
+        const flightsHold = state.flights?.timeToThink;
+        const priceFlights = isEmpty(cart.timeToThink) ? flightPriceSelector(state as never) : 0;
+        try {
+          const { data } = await queryFulfilled;
+          const levelPoints = data?.data?.levelPoints;
+          if (isInRoute(SearchRouter.Passengers)) {
+            const pointsFlights =
+              (flightsHold?.isPoints ? cart.timeToThink?.cost?.points?.amount : undefined) ??
+              cart.pointsCartTotal?.points?.amount ??
+              cart.cartTotal?.points?.amount ??
+              0;
+            try {
+              await dispatch(initiateSliderSpend({ pointsFlights, priceFlights }, { forceRefetch: true }));
+            } catch {
+              // the spend reports its own failure
+            }
+          }
+          if (typeof levelPoints === 'number' && levelPoints !== 0) dispatch(setQuorelPoints(levelPoints));
+          dispatch(toggleUiLock(false));
+        } catch {
+          // ignored: the flights UI stays as it was
+        }
+      },
+    }),
+
+    getLogout: build.query<unknown, void>({
+      query: () => ({ ...endpoints.logout }),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          dispatch(removeSessions());
+          dispatch(setActiveUser(undefined));
+          navigate(SearchRouter.Search, { prevScreen: SearchRouter.Search });
+        } catch {
+          // ignored
+        }
+      },
+    }),
+
+    getRefreshSession: build.query<unknown, void>({
+      query: () => ({ ...endpoints.refreshSession }),
+    }),
+  }),
+});
+
+export const {
+  useGetCreateQuery,
+  useLazyGetCreateQuery,
+  useGetConfigurationQuery,
+  useGetTranslationQuery,
+  useLazyGetTranslationQuery,
+  useGetUserProfileQuery,
+  useLazyGetUserProfileQuery,
+  useGetLogoutQuery,
+  useLazyGetLogoutQuery,
+  useLazyGetRefreshSessionQuery,
+  useGetBalanceMutation,
+} = sessionApi;
+
+export const useGetConfigurationQueryState = sessionApi.endpoints.getConfiguration.useQueryState;
+export const useGetUserProfileQueryState = sessionApi.endpoints.getUserProfile.useQueryState;
+
+/** Starts the profile read from outside a screen (dispatch it, e.g. with `{ forceRefetch: true }`). */
+export const initiateGetUserProfile = (...args: Parameters<typeof sessionApi.endpoints.getUserProfile.initiate>) =>
+  sessionApi.endpoints.getUserProfile.initiate(...args);

@@ -1,0 +1,117 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+import { analyticsLogEvent, ErrorKeys } from '@/core/analytics';
+import { showAlert } from '@/components/Alerts';
+import { AlertTypes, ModuleNames, SearchRouter } from '@/core/enums';
+import { navigate, navigationRef } from '@/core/navigation';
+import { environment } from '@/core/platform/environment';
+import {
+  CancelTokenName,
+  DEFAULT_ERROR_PATH,
+  FailureMessages,
+  PROMO_CODE_PATH,
+  SILENT_SERVICES,
+} from './constants';
+import { getErrorText, getErrorTextRecord, type SentHeaders } from './errorText';
+import { createWebAdapter } from './webAdapter';
+
+export interface BackEndError {
+  type?: string;
+  code?: number | string;
+  desc?: string;
+}
+
+/** A failed exchange as the layer hands it on: the client's failure with our message and status. */
+export interface HttpFailure {
+  name: string;
+  message: string;
+  status: number | undefined;
+  response?: AxiosResponse;
+  config?: InternalAxiosRequestConfig;
+}
+
+const ALERT_TYPES = Object.values(AlertTypes) as string[];
+
+export const sentHeaders = (config?: InternalAxiosRequestConfig): SentHeaders => {
+  const headers = AxiosHeaders.from(config?.headers ?? {});
+  const read = (name: string) => {
+    const value = headers.get(name);
+    return value === undefined || value === null || value === false ? undefined : String(value);
+  };
+  return { moduleName: read('moduleName'), wsName: read('wsName'), defaultPath: read('defaultPath') };
+};
+
+/** Back-end error lists of a 2xx reply become one alert of distinct items and one event per error. */
+const onReply = (response: AxiosResponse) => {
+  const errors = (response.data as { errors?: unknown } | undefined)?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return response;
+  const headers = sentHeaders(response.config);
+  if (headers.moduleName === ModuleNames.Search || SILENT_SERVICES.includes(headers.wsName ?? '')) {
+    return response;
+  }
+  const items = (errors as BackEndError[]).map((error) => {
+    analyticsLogEvent(ErrorKeys.ErrorShown, {
+      action: ErrorKeys.ErrorShown,
+      errorType: error?.type === AlertTypes.error ? ErrorKeys.Error : ErrorKeys.Warning,
+      error: error?.desc,
+      errorCode: error?.code,
+    });
+    const type = ALERT_TYPES.includes(error?.type as string) ? error.type : AlertTypes.warning;
+    return { type, ...getErrorText(headers, error?.code) };
+  });
+  const distinct = items.filter(
+    (item, index) => items.findIndex((other) => other.description === item.description) === index,
+  );
+  showAlert({ props: distinct });
+  return response;
+};
+
+/** A GET of a public page, outside the instance, to tell a dead network from a dead back end. */
+const probeConnectivity = () => {
+  axios.get(environment.connectivityProbeUrl).catch((error: AxiosError) => {
+    if (!error?.response && navigationRef.isReady()) navigate(SearchRouter.NoInternet);
+  });
+};
+
+const onFailure = (error: AxiosError<{ message?: string } | undefined>): Promise<never> => {
+  const { config, response } = error ?? {};
+  const status = response?.status;
+  const cancelled = axios.isCancel(error);
+  const path = config?.url;
+
+  if (!cancelled && error?.message !== FailureMessages.network && path !== PROMO_CODE_PATH && status === 400) {
+    const headers = sentHeaders(config);
+    const text =
+      headers.moduleName === ModuleNames.Search
+        ? getErrorTextRecord(headers.defaultPath ?? DEFAULT_ERROR_PATH)
+        : getErrorText(headers, 400);
+    showAlert({ props: [{ type: AlertTypes.error, ...text }] });
+  }
+
+  analyticsLogEvent(ErrorKeys.ErrorShown, {
+    action: ErrorKeys.ErrorShown,
+    errorType: ErrorKeys.HttpError,
+    errorCode: status,
+    requestUrl: path,
+  });
+
+  const failure = (message: string, failureStatus: number | undefined, name = error?.name ?? 'Error') =>
+    Promise.reject<never>({ name, message, status: failureStatus, response, config } satisfies HttpFailure);
+
+  if (cancelled) return failure(FailureMessages.canceled, status, CancelTokenName);
+  if (status === 503 || status === 500 || status === 404 || status === 401) {
+    return failure(FailureMessages[status], status);
+  }
+  if (!response) probeConnectivity();
+  const bodyMessage = response?.data && typeof response.data === 'object' ? response.data.message : undefined;
+  return failure(bodyMessage || error?.message || FailureMessages.network, 500);
+};
+
+/** The one HTTP client of the app. */
+export const httpInstance = axios.create({
+  baseURL: environment.apiUrl,
+  withCredentials: false,
+  ...(Platform.OS === 'web' ? { adapter: createWebAdapter() } : {}),
+});
+
+httpInstance.interceptors.response.use(onReply, onFailure);

@@ -1,0 +1,1 @@
+export { UiButton, type UiButtonProps, type UiButtonType } from './UiButton/UiButton';

@@ -1,10 +1,109 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { UiLoader } from '@/components/Loaders';
+import { UiToastHost } from '@/components/Alerts';
+import { DrawerHost } from '@/components/Drawer';
+import { useGetTranslationQuery } from '@/core/api';
+import { analyticsLogScreenView } from '@/core/analytics';
+import {
+  removeSessions,
+  setActiveUser,
+  setIsWidgetMode,
+  setMarketType,
+  setSMSession,
+  setTitles,
+} from '@/core/context';
+import { isUiLoadingSelector, localeSelector } from '@/core/context/selectors';
+import { SearchRouter } from '@/core/enums';
+import { CookieNames } from '@/core/http';
+import i18n, { useLoadDefaultLang } from '@/core/i18n';
+import { navigationRef } from '@/core/navigation';
+import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
+import { getMarketType } from '@/core/platform/helpers';
+import { safeHostSession } from '@/core/platform/hostSession';
+import type { HostTitle } from '@/core/platform/hostTypes';
+import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-export default function App() {
-  return (
-    <View>
-      <Text>Zorv</Text>
-    </View>
-  );
+export interface AppProps {
+  smSession?: string;
+  isWidgetMode?: boolean;
+  initialLocale?: string;
+  titles?: HostTitle[];
 }
+
+/** Re-renders once the translation engine reports itself initialised. */
+const useIsEngineInitialised = (): boolean => {
+  const [initialised, setInitialised] = useState(i18n.isInitialized);
+  useEffect(() => {
+    if (initialised) return;
+    const done = () => setInitialised(true);
+    i18n.on('initialized', done);
+    if (i18n.isInitialized) done();
+    return () => i18n.off('initialized', done);
+  }, [initialised]);
+  return initialised;
+};
+
+/** Copies the host's start properties into the context, in a fixed order. */
+const useContextSetUp = ({ smSession, isWidgetMode, initialLocale, titles }: AppProps) => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const session = safeHostSession(smSession);
+    if (session) {
+      dispatch(setSMSession(`${CookieNames.smSession}=${session}; `));
+    } else {
+      dispatch(removeSessions());
+      dispatch(setActiveUser(undefined));
+    }
+    dispatch(setIsWidgetMode(!!isWidgetMode));
+    dispatch(setMarketType({ locale: getMarketType(initialLocale) }));
+    dispatch(setTitles(titles));
+  }, [dispatch, smSession, isWidgetMode, initialLocale, titles]);
+};
+
+const reportScreenView = (state: NavigationState | undefined) => {
+  const routes = state?.routes;
+  const top = routes?.[routes.length - 1];
+  if (!top) return;
+  const prevScreen = (top.params as { prevScreen?: string } | undefined)?.prevScreen;
+  if (prevScreen !== top.name) analyticsLogScreenView(top.name || SearchRouter.Search);
+};
+
+export const App = (props: AppProps) => {
+  useContextSetUp(props);
+  const isUiLoading = useAppSelector(isUiLoadingSelector);
+  const locale = useAppSelector(localeSelector);
+  const isLoadingDefaultLang = useLoadDefaultLang();
+  const isEngineInitialised = useIsEngineInitialised();
+  const texts = useGetTranslationQuery(locale, { skip: !isEngineInitialised });
+  const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
+
+  return (
+    <GestureHandlerRootView style={styles.App__Root}>
+      <AppErrorBoundary>
+        <UiLoader isLoading={isUiLoading} />
+        <StatusBar style="dark" />
+        {isTextsReady && (
+          <NavigationContainer ref={navigationRef} onStateChange={reportScreenView}>
+            <SafeAreaProvider>
+              <RootStackNavigator />
+              <UiToastHost />
+              <DrawerHost />
+            </SafeAreaProvider>
+          </NavigationContainer>
+        )}
+      </AppErrorBoundary>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({
+  App__Root: { flex: 1 },
+});
+
+export default App;

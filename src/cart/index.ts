@@ -1,0 +1,13 @@
+export { cartSlice, cartReducer, resetCart, setSliderData, initialCartState } from './slice';
+export type { CartState, CartAncillary, CartBound, SliderData } from './slice';
+export { manageSlice, manageReducer, setManageSelectionChanged } from './manageSlice';
+export type { ManageState } from './manageSlice';
+export { temporaryPNRSelector, flightPriceSelector } from './selectors';
+export { buildAncillaries, buildFareSearch, buildRatePairs, buildSliderData, ServiceTypes } from './builders';
+export type { SliderProduct, PriceRatePair } from './builders';
+export { cartApi, initiateSliderSpend } from './api';
+export type { SliderSpendArgs } from './api';
+export { useCartTranslation } from './useCartTranslation';
+export { UiContainer } from './UiContainer';
+export type { UiContainerProps } from './UiContainer';
+export { CartUi, PaymentUi, AdditionalPointsScreen, ConfirmationScreen } from './screens';

@@ -1,0 +1,22 @@
+import { persistStore } from 'redux-persist';
+import { createStore } from './createStore';
+import type { RootState } from './types';
+
+/** The one store of the app, created when this module first loads. */
+export const store = createStore();
+
+/** Restores the persisted fields into `store`; the root's persistence gate waits for it. */
+export const persist = persistStore(store);
+
+/** A fresh store (tests, and the root of a story); `preloadedState` may fill any part of the tree. */
+export const setupStore = (preloadedState?: Partial<RootState>) =>
+  createStore(preloadedState ? { preloadedState: preloadedState as RootState } : {});
+
+export { createStore };
+export { rootReducer, persistedFields } from './rootReducer';
+export { useAppDispatch, useAppSelector, shallowEqual } from './hooks';
+export { isQueryLoadingSelector, isMultiQueryLoadingSelector } from './loadingSelectors';
+export type { MultiQueryLoadingOptions } from './loadingSelectors';
+export type { RootState, AppDispatch, AppStore } from './types';
+
+export default store;

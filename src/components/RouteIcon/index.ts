@@ -1,0 +1,2 @@
+export { SuggestionIcon, segmentIconSpecs } from './SuggestionIcon';
+export type { SuggestionIconProps, AirCraftType, SegmentIconSpec } from './SuggestionIcon';

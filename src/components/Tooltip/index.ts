@@ -1,0 +1,2 @@
+export { UiInfoTooltip } from './UiInfoTooltip';
+export type { UiInfoTooltipProps } from './UiInfoTooltip';

@@ -1,0 +1,2 @@
+export { UiBanner } from './UiBanner';
+export type { UiBannerProps, UiBannerIcon } from './UiBanner';

@@ -1,0 +1,2 @@
+export { UiCarousel, indexAtOffset } from './UiCarousel';
+export type { UiCarouselProps } from './UiCarousel';

@@ -1,0 +1,2 @@
+export { UiCheckbox } from './UiCheckbox';
+export type { UiCheckboxProps } from './UiCheckbox';

@@ -1,0 +1,2 @@
+export { UiHeader } from './UiHeader';
+export type { UiHeaderProps } from './UiHeader';

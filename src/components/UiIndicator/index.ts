@@ -1,0 +1,2 @@
+export { UiIndicator } from './UiIndicator';
+export type { UiIndicatorProps } from './UiIndicator';

@@ -1,0 +1,2 @@
+export { UiInput, Input } from './UiInput';
+export type { UiInputProps, UiInputIcon } from './UiInput';

@@ -1,0 +1,2 @@
+export { UiMessageBox } from './UiMessageBox';
+export type { UiMessageBoxProps } from './UiMessageBox';

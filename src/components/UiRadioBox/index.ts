@@ -1,0 +1,2 @@
+export { UiRadioBox } from './UiRadioBox';
+export type { UiRadioBoxProps } from './UiRadioBox';

@@ -1,0 +1,2 @@
+export { UiSwitch } from './UiSwitch';
+export type { UiSwitchProps } from './UiSwitch';

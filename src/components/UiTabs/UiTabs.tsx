@@ -1,0 +1,68 @@
+import React from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAppDispatch } from '@/core/store';
+import { setShouldRevalidatePromoCode } from '@/search';
+import { useSpreadAnimation } from '@/components/hooks';
+import { RubikMedium, RubikRegular, theme, useTheme } from '@/components/theme';
+
+export type UiTab = { type: string; label: string };
+
+export type UiTabsProps = {
+  tabs: UiTab[];
+  activeTab?: string;
+  onChangeTab?: (type: string) => void;
+  isDisabled?: boolean;
+};
+
+const { text } = theme.colors;
+
+type TabProps = { tab: UiTab; isActive: boolean; onPress: () => void };
+
+const Tab = ({ tab, isActive, onPress }: TabProps) => {
+  const { spreadValue } = useSpreadAnimation({ isSelected: isActive });
+  const Label = isActive ? RubikMedium : RubikRegular;
+  return (
+    <TouchableOpacity testID={`tab-${tab.type}`} onPress={onPress} style={styles.UiTabs__Tab}>
+      <Label style={[styles.UiTabs__Label, { color: isActive ? text.secondaryColor : text.lightTab }]}>
+        {tab.label}
+      </Label>
+      <Animated.View
+        accessibilityLabel={tab.label}
+        style={[
+          styles.UiTabs__Marker,
+          {
+            backgroundColor: isActive ? text.secondaryColor : 'transparent',
+            transform: [{ scaleX: spreadValue }],
+          },
+        ]}
+      />
+    </TouchableOpacity>
+  );
+};
+
+export const UiTabs = ({ tabs, activeTab, onChangeTab, isDisabled = false }: UiTabsProps) => {
+  const { isRTL } = useTheme();
+  const dispatch = useAppDispatch();
+
+  const handlePress = (type: string) => {
+    if (isDisabled) return;
+    // A different trip type may change what the promo code is worth.
+    dispatch(setShouldRevalidatePromoCode(true));
+    onChangeTab?.(type);
+  };
+
+  return (
+    <View style={[styles.UiTabs__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+      {tabs.map((tab) => (
+        <Tab key={tab.type} tab={tab} isActive={tab.type === activeTab} onPress={() => handlePress(tab.type)} />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  UiTabs__Row: { width: '100%', justifyContent: 'space-between', alignItems: 'center' },
+  UiTabs__Tab: { flexShrink: 1 },
+  UiTabs__Label: { textAlign: 'center' },
+  UiTabs__Marker: { height: 2, marginTop: 2, width: '100%' },
+});

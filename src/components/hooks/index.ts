@@ -1,0 +1,7 @@
+export { useToggle } from './useToggle';
+export { useSpreadAnimation } from './useSpreadAnimation';
+export { useGetKeyboardHeight } from './useGetKeyboardHeight';
+export { useDebounce, useDebounceHandler } from './useDebounce';
+export { useDidMount } from './useDidMount';
+export { useScrollTo } from './useScrollTo';
+export { UiSafeAreaView } from './UiSafeAreaView';

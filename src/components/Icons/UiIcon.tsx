@@ -38,7 +38,6 @@ export const UiIcon = ({ name, size, ...drawingProps }: UiIconProps) => {
 
 const styles = StyleSheet.create({ container: { alignItems: 'center', justifyContent: 'center' } });
 
-// eslint-disable-next-line @typescript-eslint/naming-convention
 const UiIcon__SVGContainer = ({ style, children }: { style?: object; children: React.ReactNode }) => (
   <View style={[styles.container, style]}>{children}</View>
 );

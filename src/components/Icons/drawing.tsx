@@ -35,7 +35,9 @@ const DEFAULT_INK = '#21313f';
 const DEFAULT_LINE_WIDTH = 1.5;
 
 const usable = (colour: unknown): string | undefined =>
-  typeof colour === 'string' && colour !== '' && colour !== 'none' && colour !== 'transparent' ? colour : undefined;
+  typeof colour === 'string' && colour !== '' && colour !== 'none' && colour !== 'transparent'
+    ? colour
+    : undefined;
 
 const toNumber = (value: unknown): number | undefined => {
   const n = typeof value === 'string' ? parseFloat(value) : value;

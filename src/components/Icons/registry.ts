@@ -6,7 +6,20 @@ const PARTNER_CARRIERS = ['AF', 'AM', 'AS', 'DL', 'EY', 'KL', 'QF', 'VS'] as con
 // Fare benefit codes that fare cards draw beside their texts, by the pictogram each shows.
 const BENEFIT_SHAPES: Record<string, ShapeName> = {
   ...Object.fromEntries(
-    ['MEAL_B', 'MEAL_D', 'MEAL_F', 'MEAL_H', 'MEAL_K', 'MEAL_L', 'MEAL_M', 'MEAL_N', 'MEAL_O', 'MEAL_R', 'MEAL_S', 'MEAL_V']
+    [
+      'MEAL_B',
+      'MEAL_D',
+      'MEAL_F',
+      'MEAL_H',
+      'MEAL_K',
+      'MEAL_L',
+      'MEAL_M',
+      'MEAL_N',
+      'MEAL_O',
+      'MEAL_R',
+      'MEAL_S',
+      'MEAL_V',
+    ]
       .concat(['B', 'D', 'F', 'G', 'H', 'K', 'L', 'M', 'N', 'O', 'R', 'S', 'V'])
       .map((code) => [code, 'meal']),
   ),
@@ -25,12 +38,16 @@ const BENEFIT_SHAPES: Record<string, ShapeName> = {
       '1HBAG_C2EU_2',
     ].map((code) => [code, 'handBag']),
   ),
-  ...Object.fromEntries(['CBAG', '1CBAG', '2CBAG', 'CBAG_1', 'CBAG_2', 'PBAG'].map((code) => [code, 'baggage'])),
+  ...Object.fromEntries(
+    ['CBAG', '1CBAG', '2CBAG', 'CBAG_1', 'CBAG_2', 'PBAG'].map((code) => [code, 'baggage']),
+  ),
   ...Object.fromEntries(['MPOINT', 'MPOINT10', 'MPOINT40', 'MPOINT60'].map((code) => [code, 'points'])),
   ...Object.fromEntries(['UG_QWTOR', 'UG_PER_PNT', 'UG_KVTOP'].map((code) => [code, 'upgrade'])),
   ...Object.fromEntries(['PROTECT', 'PROTECT_FR'].map((code) => [code, 'protection'])),
   ...Object.fromEntries(['CH_PENALTY_TRUE', 'CH_PENALTY_FALSE'].map((code) => [code, 'change'])),
-  ...Object.fromEntries(['RF_PENALTY_TRUE', 'RF_PENALTY_FALSE', 'RF_PNLT_F3'].map((code) => [code, 'refund'])),
+  ...Object.fromEntries(
+    ['RF_PENALTY_TRUE', 'RF_PENALTY_FALSE', 'RF_PNLT_F3'].map((code) => [code, 'refund']),
+  ),
   ...Object.fromEntries(['ADV_SEAT', 'SEAT_FEE'].map((code) => [code, 'seat'])),
   NONRFND: 'noRefund',
   KDLOUNGE: 'lounge',
@@ -164,7 +181,7 @@ Object.entries(BENEFIT_SHAPES).forEach(([code, shape]) => {
 
 // Lookups go through tables without a prototype, so that a composed name such as "constructor" or
 // "toString" is simply not an icon.
-const bare = <T,>(): Record<string, T> => Object.create(null) as Record<string, T>;
+const bare = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
 
 /** The icon names: each member's value is its key in `icons`. */
 export const SVGENUM = Object.freeze(
@@ -188,11 +205,11 @@ export const icons: { readonly [name: string]: IconDrawing | undefined } = Objec
 );
 
 /** An icon name, for typing properties that take one (`name: SVGENUM`). */
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type SVGENUM = SvgName;
 
 /** Whether the registry holds an icon of that name. */
 export const isIconName = (name: unknown): name is FixedName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(allSpecs, name);
 
-export const getIcon = (name: unknown): IconDrawing | undefined => (isIconName(name) ? icons[name] : undefined);
+export const getIcon = (name: unknown): IconDrawing | undefined =>
+  isIconName(name) ? icons[name] : undefined;

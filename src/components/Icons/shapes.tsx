@@ -25,10 +25,12 @@ const PLANE =
 const MIRROR = 'translate(24 0) scale(-1 1)';
 const PERSON_HEAD = { cx: 12, cy: 7.5, r: 3.5 };
 const PERSON_BODY = 'M5 20.5c.6-3.9 3.4-6.5 7-6.5s6.4 2.6 7 6.5';
-const SEAT = 'M6.5 4.5a1.5 1.5 0 013 0V12h7a2 2 0 012 2v.5a1.5 1.5 0 01-1.5 1.5H8a1.5 1.5 0 01-1.5-1.5z M9 16l-1 4.5 M16 16l1 4.5';
+const SEAT =
+  'M6.5 4.5a1.5 1.5 0 013 0V12h7a2 2 0 012 2v.5a1.5 1.5 0 01-1.5 1.5H8a1.5 1.5 0 01-1.5-1.5z M9 16l-1 4.5 M16 16l1 4.5';
 const SUITCASE =
   'M5 8h14a1 1 0 011 1v10a1 1 0 01-1 1H5a1 1 0 01-1-1V9a1 1 0 011-1z M9 8V5.5A1.5 1.5 0 0110.5 4h3A1.5 1.5 0 0115 5.5V8 M8 12v4 M16 12v4';
-const HAND_BAG = 'M7 9h10a1 1 0 011 1v9a1 1 0 01-1 1H7a1 1 0 01-1-1v-9a1 1 0 011-1z M10 9V3.5h4V9 M9 20v1.5 M15 20v1.5 M9 13h6';
+const HAND_BAG =
+  'M7 9h10a1 1 0 011 1v9a1 1 0 01-1 1H7a1 1 0 01-1-1v-9a1 1 0 011-1z M10 9V3.5h4V9 M9 20v1.5 M15 20v1.5 M9 13h6';
 const CUTLERY = 'M6 3v6a2 2 0 004 0V3 M8 3v18 M17 21V3c-1.8 1.2-3 3.6-3 7v3h3';
 const SHIELD = 'M12 3l7 2.8v5.4c0 4.4-2.9 8-7 9.8-4.1-1.8-7-5.4-7-9.8V5.8z';
 const TICK = 'M9 12l2.2 2.2L15.5 10';
@@ -36,10 +38,8 @@ const TAG = 'M3.5 12.2V4.5a1 1 0 011-1h7.7l8.3 8.3a1 1 0 010 1.4l-7.3 7.3a1 1 0 
 const TRAIN =
   'M8 3h8a3 3 0 013 3v8a3 3 0 01-3 3H8a3 3 0 01-3-3V6a3 3 0 013-3z M5 10h14 M12 3v7 M8.5 13.5h.01 M15.5 13.5h.01 M8 17l-2.5 4 M16 17l2.5 4';
 const WIFI = 'M2.5 9a14 14 0 0119 0 M5.5 12.3a9.5 9.5 0 0113 0 M8.6 15.5a5 5 0 016.8 0 M12 19h.01';
-const STAR =
-  'M12 3l2.35 6.26 6.68.3-5.23 4.18 1.78 6.45L12 16.5l-5.58 3.69 1.78-6.45-5.23-4.18 6.68-.3z';
-const SMALL_STAR =
-  'M12 7l1.29 3.22 3.47.23-2.67 2.23.85 3.37L12 14.2l-2.94 1.85.85-3.37-2.67-2.23 3.47-.23z';
+const STAR = 'M12 3l2.35 6.26 6.68.3-5.23 4.18 1.78 6.45L12 16.5l-5.58 3.69 1.78-6.45-5.23-4.18 6.68-.3z';
+const SMALL_STAR = 'M12 7l1.29 3.22 3.47.23-2.67 2.23.85 3.37L12 14.2l-2.94 1.85.85-3.37-2.67-2.23 3.47-.23z';
 const SLASH = 'M3.5 3.5l17 17';
 
 const circled = (inner: string | string[], extra: Partial<IconSpec> = {}): IconSpec => ({
@@ -63,7 +63,14 @@ const badgeWithMark = (mark: string, square = false, extra: Partial<IconSpec> = 
   render: () => (
     <>
       {square ? <Rect x={2.5} y={2.5} width={19} height={19} rx={5} /> : <Circle cx={12} cy={12} r={10} />}
-      <Path d={mark} fill="none" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={mark}
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   ),
 });
@@ -113,7 +120,11 @@ const quorelMark = (cx: number, flip = false) => (
   <G fill="none" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
     <Circle cx={cx} cy={11} r={8.5} />
     <Path d={flip ? `M${cx - 3.5} 14.5l-5 5` : `M${cx + 3.5} 14.5l5 5`} />
-    <Path d={SMALL_STAR} transform={`translate(${cx - 12 * 0.7} ${11 - 11.5 * 0.7}) scale(0.7)`} strokeWidth={1.2} />
+    <Path
+      d={SMALL_STAR}
+      transform={`translate(${cx - 12 * 0.7} ${11 - 11.5 * 0.7}) scale(0.7)`}
+      strokeWidth={1.2}
+    />
   </G>
 );
 
@@ -184,7 +195,13 @@ const trainSuggestion = (hebrew: boolean): IconSpec => ({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <SvgText x={hebrew ? 42 : 22} y={14} fontSize={10} fontFamily={FONT_BOLD} textAnchor={hebrew ? 'end' : 'start'}>
+      <SvgText
+        x={hebrew ? 42 : 22}
+        y={14}
+        fontSize={10}
+        fontFamily={FONT_BOLD}
+        textAnchor={hebrew ? 'end' : 'start'}
+      >
         {hebrew ? 'רכבת' : 'TRAIN'}
       </SvgText>
     </>
@@ -254,7 +271,9 @@ export const shapes = {
   REMOVE_BUTTON_DISABLED: counterButton(false, LIGHT_GREY),
   Delete: line('M4 7h16 M9 7V4.5h6V7 M6.5 7l1 13h9l1-13 M10 11v6 M14 11v6'),
   EDIT_PEN: line('M4 20l1-4.5L15.5 5a2.1 2.1 0 013 3L8 18.5z M13.5 7l3.5 3.5'),
-  Edit_Icon: line('M11 4H5a1 1 0 00-1 1v14a1 1 0 001 1h14a1 1 0 001-1v-6 M18 3.5L20.5 6 12 14.5l-3.3.8.8-3.3z'),
+  Edit_Icon: line(
+    'M11 4H5a1 1 0 00-1 1v14a1 1 0 001 1h14a1 1 0 001-1v-6 M18 3.5L20.5 6 12 14.5l-3.3.8.8-3.3z',
+  ),
   Information_reverse: {
     kind: 'solid',
     ink: BRAND,
@@ -307,13 +326,23 @@ export const shapes = {
       </>
     ),
   } as IconSpec,
-  Ttticon: line('M7 3h10 M7 21h10 M8 3v3.5a4 4 0 002 3.3L12 11l2-1.2a4 4 0 002-3.3V3 M8 21v-3.5a4 4 0 012-3.3L12 13l2 1.2a4 4 0 012 3.3V21'),
+  Ttticon: line(
+    'M7 3h10 M7 21h10 M8 3v3.5a4 4 0 002 3.3L12 11l2-1.2a4 4 0 002-3.3V3 M8 21v-3.5a4 4 0 012-3.3L12 13l2 1.2a4 4 0 012 3.3V21',
+  ),
   VR360: {
     kind: 'line',
     render: ({ ink }) => (
       <>
         <Path d="M2.5 12.5a9.5 4 0 0019 0 M19.3 10.8l2.2 1.7 1.7-2.2" />
-        <SvgText x={12} y={11} fontSize={7.5} fontFamily={FONT_BOLD} textAnchor="middle" fill={ink} stroke="none">
+        <SvgText
+          x={12}
+          y={11}
+          fontSize={7.5}
+          fontFamily={FONT_BOLD}
+          textAnchor="middle"
+          fill={ink}
+          stroke="none"
+        >
           360
         </SvgText>
       </>
@@ -459,22 +488,29 @@ export const shapes = {
   } as IconSpec,
   emergency: line('M10 3h9v18h-9z M3 12h9 M9 9l3 3-3 3'),
   bassinet: line('M4 11h16a8 6 0 01-16 0z M4 11a6 6 0 016-6v6 M8 17.3L6 21 M16 17.3l2 3.7'),
-  premiumSeat: line('M7 4h10a1 1 0 011 1v9H6V5a1 1 0 011-1z M4 10h2v7H4z M18 10h2v7h-2z M6 14h12v3H6z M8 17v3 M16 17v3'),
+  premiumSeat: line(
+    'M7 4h10a1 1 0 011 1v9H6V5a1 1 0 011-1z M4 10h2v7H4z M18 10h2v7h-2z M6 14h12v3H6z M8 17v3 M16 17v3',
+  ),
   businessSeat: line('M5 3.5h4v9h9.5a1.5 1.5 0 011.5 1.5v1.5H5z M7 16v4.5 M18 16v4.5 M3 9v7.5'),
   suite: suite(true),
   suiteNotAvailable: suite(false),
   leaningSuite: leaningSuite(true),
   leaningSuiteNotAvailable: leaningSuite(false),
-  seatTaken: line('M4.5 6.5a2 2 0 012-2h11a2 2 0 012 2v11a2 2 0 01-2 2h-11a2 2 0 01-2-2z M8.5 8.5l7 7 M15.5 8.5l-7 7', {
-    ink: LIGHT_GREY,
-  }),
+  seatTaken: line(
+    'M4.5 6.5a2 2 0 012-2h11a2 2 0 012 2v11a2 2 0 01-2 2h-11a2 2 0 01-2-2z M8.5 8.5l7 7 M15.5 8.5l-7 7',
+    {
+      ink: LIGHT_GREY,
+    },
+  ),
 
   // fare benefits
   lounge: line(
     'M5 11V7.5A1.5 1.5 0 016.5 6h11A1.5 1.5 0 0119 7.5V11 M3.5 11A1.5 1.5 0 015 12.5V15h14v-2.5a1.5 1.5 0 013 0V18H2v-5.5A1.5 1.5 0 013.5 11z M5 18v2 M19 18v2',
   ),
   clock24: circled('M12 7v5l3.5 2'),
-  boarding: line('M3 8a1 1 0 011-1h16a1 1 0 011 1v2.5a1.5 1.5 0 000 3V16a1 1 0 01-1 1H4a1 1 0 01-1-1v-2.5a1.5 1.5 0 000-3z M15 7v2 M15 11v2 M15 15v2'),
+  boarding: line(
+    'M3 8a1 1 0 011-1h16a1 1 0 011 1v2.5a1.5 1.5 0 000 3V16a1 1 0 01-1 1H4a1 1 0 01-1-1v-2.5a1.5 1.5 0 000-3z M15 7v2 M15 11v2 M15 15v2',
+  ),
   points: circled(SMALL_STAR),
   concierge: line('M4 18h16 M5.5 18a6.5 6.5 0 0113 0 M12 11.5V9 M10.5 9h3'),
   upgrade: circled('M12 17V7 M8 11l4-4 4 4'),
@@ -513,4 +549,3 @@ export const shapes = {
 } satisfies Record<string, IconSpec>;
 
 export type ShapeName = keyof typeof shapes;
-

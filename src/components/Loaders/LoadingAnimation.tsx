@@ -1,5 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { colors } from '@/components/theme';
 
@@ -36,11 +45,26 @@ export const LoadingAnimation = ({ style, ...props }: LoadingAnimationProps) => 
     <View {...props} style={[styles.LoadingAnimation__Box, style]}>
       <View style={styles.LoadingAnimation__Square}>
         <Svg width="100%" height="100%" viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
-          <Circle cx={12} cy={12} r={8} fill="none" stroke={colors.overlays.lightBlue} strokeWidth={1.2} strokeDasharray="1 2" />
+          <Circle
+            cx={12}
+            cy={12}
+            r={8}
+            fill="none"
+            stroke={colors.overlays.lightBlue}
+            strokeWidth={1.2}
+            strokeDasharray="1 2"
+          />
         </Svg>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
           <Svg width="100%" height="100%" viewBox="0 0 24 24">
-            <Path d="M12 4a8 8 0 00-6.9 4" fill="none" stroke={colors.ui.brightBlue} strokeWidth={1.2} strokeLinecap="round" opacity={0.6} />
+            <Path
+              d="M12 4a8 8 0 00-6.9 4"
+              fill="none"
+              stroke={colors.ui.brightBlue}
+              strokeWidth={1.2}
+              strokeLinecap="round"
+              opacity={0.6}
+            />
             <G transform="translate(7.4 -0.6) scale(0.38)">
               <Path d={PLANE} fill={colors.ui.base} />
             </G>

@@ -4,7 +4,11 @@ import { LoadingAnimation, type LoadingAnimationProps } from './LoadingAnimation
 
 /** The loading animation in a 100 × 100 square. */
 export const UiAirplanesLoader = ({ style, ...props }: LoadingAnimationProps) => (
-  <LoadingAnimation testID="UiAirplanesLoader" {...props} style={[styles.UiAirplanesLoader__Animation, style]} />
+  <LoadingAnimation
+    testID="UiAirplanesLoader"
+    {...props}
+    style={[styles.UiAirplanesLoader__Animation, style]}
+  />
 );
 
 const styles = StyleSheet.create({

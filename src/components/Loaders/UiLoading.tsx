@@ -6,7 +6,9 @@ export type UiLoadingProps = LoadingAnimationProps & { isLoading?: boolean };
 
 /** The small loading animation of buttons, fields, the web view and tooltips; nothing while not loading. */
 export const UiLoading = ({ isLoading = false, style, ...props }: UiLoadingProps) =>
-  isLoading ? <LoadingAnimation testID="UiLoading" {...props} style={[styles.UiLoading__Animation, style]} /> : null;
+  isLoading ? (
+    <LoadingAnimation testID="UiLoading" {...props} style={[styles.UiLoading__Animation, style]} />
+  ) : null;
 
 const styles = StyleSheet.create({
   // A wide strip four times as wide as high, centred across its parent.

@@ -44,7 +44,10 @@ export const viewRtl = (theme: DirectionalTheme): ViewStyle => ({
   justifyContent: theme.isRTL ? 'flex-end' : 'flex-start',
 });
 
-export const viewSelfRtl = (theme: DirectionalTheme, { inverted = false }: { inverted?: boolean } = {}): ViewStyle => ({
+export const viewSelfRtl = (
+  theme: DirectionalTheme,
+  { inverted = false }: { inverted?: boolean } = {},
+): ViewStyle => ({
   alignSelf: theme.isRTL || inverted ? 'flex-end' : 'flex-start',
 });
 

@@ -18,7 +18,10 @@ const makeText = (name: string, base: TextStyle) => {
 };
 
 /** The base of almost every text of the app; widgets override its size and colour. */
-export const RubikRegular = makeText('RubikRegular', { fontFamily: fonts.regular, color: colors.text.deepBlue });
+export const RubikRegular = makeText('RubikRegular', {
+  fontFamily: fonts.regular,
+  color: colors.text.deepBlue,
+});
 export const RubikMedium = makeText('RubikMedium', { fontFamily: fonts.medium });
 export const RubikLight = makeText('RubikLight', { fontFamily: fonts.light });
 export const RubikBold = makeText('RubikBold', { fontFamily: fonts.bold });
@@ -28,7 +31,11 @@ export const RubikRegularInput = ({ style, ...props }: InputElementProps) => {
   return (
     <TextInput
       {...props}
-      style={[{ fontFamily: fonts.regular, color: colors.ui.iconDark, fontSize: textSizes.l }, textRtl(theme), style]}
+      style={[
+        { fontFamily: fonts.regular, color: colors.ui.iconDark, fontSize: textSizes.l },
+        textRtl(theme),
+        style,
+      ]}
     />
   );
 };

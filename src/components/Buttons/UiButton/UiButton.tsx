@@ -39,7 +39,11 @@ export const UiButton = ({
   const theme = useTheme();
   const outline = type === 'outline';
   const greyed = disabled || natural;
-  const labelColour = disabled ? colors.text.greyLightest : outline ? colors.text.secondaryColor : colors.text.white;
+  const labelColour = disabled
+    ? colors.text.greyLightest
+    : outline
+      ? colors.text.secondaryColor
+      : colors.text.white;
 
   return (
     <TouchableOpacity
@@ -86,7 +90,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   UiButton__Primary: { backgroundColor: colors.ui.base },
-  UiButton__Outline: { backgroundColor: colors.ui.white, borderWidth: 1, borderStyle: 'solid', borderColor: colors.ui.base },
+  UiButton__Outline: {
+    backgroundColor: colors.ui.white,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: colors.ui.base,
+  },
   UiButton__Greyed: { backgroundColor: colors.ui.buttonDisabled },
   UiButton__Shadow: shadow(),
   UiButton__Label: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },

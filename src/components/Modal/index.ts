@@ -1,0 +1,2 @@
+export { UiModal, type UiModalProps } from './UiModal';
+export { RNModal, type RNModalProps } from './RNModal';

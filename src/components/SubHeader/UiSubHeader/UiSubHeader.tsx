@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikMedium, subHeaderShadow, theme, useTheme } from '@/components/theme';
-import { UiGenericCloseBtn } from './UiGenericCloseBtn';
+import { UiGenericCloseBtn } from '../UiGenericCloseBtn';
 
 export type UiSubHeaderProps = {
   title?: string;

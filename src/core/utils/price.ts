@@ -1,0 +1,132 @@
+import get from 'lodash/get';
+
+import { config } from '@/core/config';
+import i18n from '@/core/i18n/engine';
+
+import { convertCalenderToString } from './dates';
+import { capitalizeName } from './string';
+
+export type PriceFormatOptions = {
+  currency?: string;
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+};
+
+export type ConvertPriceRequest = {
+  amount?: number | null;
+  market?: string;
+  ceil?: boolean;
+  ceilFraction?: boolean;
+  withCurrencySymbol?: boolean;
+  withCurrencyName?: boolean;
+  options?: PriceFormatOptions;
+  isPoints?: boolean;
+  capitalPoints?: boolean;
+  isCancelLabel?: boolean;
+  isShortSuffix?: boolean;
+  shouldDefaultToZero?: boolean;
+};
+
+// Intl's own defaults for a decimal number.
+const DEFAULT_MIN_FRACTION = 0;
+const DEFAULT_MAX_FRACTION = 3;
+
+/** Moves the decimal point on the shortest decimal text of the number, so no binary error creeps in. */
+const shiftDecimal = (value: number, digits: number): number => {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + digits}`);
+};
+
+/** Drops the binary noise of earlier arithmetic (1.1 * 3 = 3.3000000000000003). */
+const withoutNoise = (value: number): number => Number(value.toPrecision(15));
+
+/** Rounds up to whole hundredths: 12.341 gives 12.35, while 1.10 and 0.07 stay as they are. */
+const ceilToCents = (value: number): number => shiftDecimal(Math.ceil(shiftDecimal(withoutNoise(value), 2)), -2);
+
+/** Decimal rounding to `digits` places; half-way cases go away from zero, as the number format does. */
+const roundHalfAwayFromZero = (value: number, digits: number): number =>
+  Math.sign(value) * shiftDecimal(Math.round(shiftDecimal(Math.abs(value), digits)), -digits);
+
+/** A lone minimum above the default maximum (or a lone maximum below the minimum) would make Intl throw. */
+const fractionDigits = (min: number | undefined, max: number | undefined, defaults: [number, number]) => {
+  const minimum = min ?? Math.min(defaults[0], max ?? defaults[0]);
+  const maximum = max ?? Math.max(defaults[1], minimum);
+  return { minimumFractionDigits: minimum, maximumFractionDigits: Math.max(minimum, maximum) };
+};
+
+export const getCurrencySymbol = (code: string): string => {
+  const entry = (config.price.currencies as Record<string, { symbol?: string } | undefined>)[code];
+  return entry?.symbol || code;
+};
+
+/** The one way a money or points amount becomes text. */
+export const convertPrice = ({
+  amount = 0,
+  market = 'en-US',
+  ceil = true,
+  ceilFraction = false,
+  withCurrencySymbol = true,
+  withCurrencyName = false,
+  options = {},
+  isPoints = false,
+  capitalPoints = false,
+  isCancelLabel = false,
+  isShortSuffix = false,
+  shouldDefaultToZero = false,
+}: ConvertPriceRequest = {}): string => {
+  if (!amount || typeof amount !== 'number' || Number.isNaN(amount)) return shouldDefaultToZero ? '0' : '';
+  const { currency, minimumFractionDigits, maximumFractionDigits } = options;
+  const currencyCode = currency || 'USD';
+
+  let value = amount;
+  let digits: { minimumFractionDigits: number; maximumFractionDigits: number };
+  if (ceil || isPoints) {
+    if (ceilFraction) value = ceilToCents(amount);
+    else if (ceil) value = Math.ceil(withoutNoise(amount));
+    digits = fractionDigits(minimumFractionDigits, maximumFractionDigits, [0, 0]);
+  } else {
+    digits = fractionDigits(minimumFractionDigits, maximumFractionDigits, [DEFAULT_MIN_FRACTION, DEFAULT_MAX_FRACTION]);
+  }
+  // Round in decimal first: the formatter works on the binary value and would show 1.005 as 1.00.
+  value = roundHalfAwayFromZero(value, digits.maximumFractionDigits);
+
+  const number = new Intl.NumberFormat(market, { style: 'decimal', useGrouping: true, ...digits }).format(value);
+
+  if (isPoints) {
+    if (isCancelLabel) return number;
+    const suffix = String(
+      i18n.t(isShortSuffix ? 'application.price.pointsSuffixShort' : 'application.price.pointsSuffix'),
+    );
+    return `${number} ${capitalPoints ? capitalizeName(suffix) : suffix}`;
+  }
+  if (withCurrencySymbol) return `${getCurrencySymbol(currencyCode)}${number}`;
+  if (withCurrencyName) return `${currencyCode} ${number}`;
+  return number;
+};
+
+/** Two decimals at most (half-way cases upwards), no trailing zeros, thousands marked with the points separator. */
+export const formatPointsNumber = (value: number): string => {
+  const rounded = shiftDecimal(Math.round(shiftDecimal(withoutNoise(value), 2)), -2);
+  const [integer, fraction] = Math.abs(rounded).toFixed(2).replace(/\.?0+$/, '').split('.');
+  const separator = config.price.format.pointsThousandsSeparator;
+  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  return `${rounded < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+};
+
+type PriceItem = { date?: string | number | Date; [field: string]: unknown };
+
+/** The calendar's price items of one bound from every settled price call, keyed by day. */
+export const formatPrices = (boundKey: string, results: unknown[] | null | undefined): Record<string, PriceItem> => {
+  const byDay: Record<string, PriceItem> = {};
+  (results ?? []).forEach((settled) => {
+    const result: unknown = get(settled, 'value', settled);
+    const body: unknown = get(result, 'data') ?? get(result, 'error');
+    const items: unknown = get(body, ['data', boundKey, 'priceItems']) ?? get(body, [boundKey, 'priceItems']);
+    if (!Array.isArray(items)) return;
+    items.forEach((item: PriceItem) => {
+      const day = convertCalenderToString(item?.date, config.date.formats.searchCalenderFormat);
+      if (day) byDay[day] = item;
+    });
+  });
+  return byDay;
+};

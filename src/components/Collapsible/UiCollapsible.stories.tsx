@@ -7,7 +7,9 @@ type StoryArgs = UiCollapsibleProps & { Title: string; Content: string };
 const meta = {
   title: 'Common/UiCollapsible',
   component: UiCollapsible,
-  parameters: { docs: { description: { component: 'A title with a chevron that opens and closes its content.' } } },
+  parameters: {
+    docs: { description: { component: 'A title with a chevron that opens and closes its content.' } },
+  },
   args: { Title: 'Extras', Content: 'Seat 12A, one checked bag', isTitleBeforeArrow: false },
   argTypes: { isTitleBeforeArrow: { description: 'Puts the title before the chevron.' } },
 };

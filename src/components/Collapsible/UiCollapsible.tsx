@@ -11,7 +11,12 @@ export type UiCollapsibleProps = {
   children?: React.ReactNode;
 };
 
-export const UiCollapsible = ({ title, titleStyle, isTitleBeforeArrow = false, children }: UiCollapsibleProps) => {
+export const UiCollapsible = ({
+  title,
+  titleStyle,
+  isTitleBeforeArrow = false,
+  children,
+}: UiCollapsibleProps) => {
   const { isRTL } = useTheme();
   const [isOpen, toggle] = useToggle(false);
   // Closed, the chevron points along the reading direction.
@@ -29,11 +34,7 @@ export const UiCollapsible = ({ title, titleStyle, isTitleBeforeArrow = false, c
       <TouchableOpacity
         testID="collapsible"
         onPress={toggle}
-        style={[
-          styles.UiCollapsible__TitleRow,
-          { flexDirection: isRTL ? 'row-reverse' : 'row' },
-          titleStyle,
-        ]}
+        style={[styles.UiCollapsible__TitleRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }, titleStyle]}
       >
         {isTitleBeforeArrow ? (
           <>

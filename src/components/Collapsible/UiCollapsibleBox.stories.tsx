@@ -15,7 +15,11 @@ const Box = ({ title }: { title: string }) => {
 const meta = {
   title: 'Common/UiCollapsibleBox',
   component: UiCollapsibleBox,
-  parameters: { docs: { description: { component: 'A white card with a title and an arrow; its owner holds the open state.' } } },
+  parameters: {
+    docs: {
+      description: { component: 'A white card with a title and an arrow; its owner holds the open state.' },
+    },
+  },
   args: { title: 'Your booking' },
   argTypes: { title: { description: 'The title of the card.' } },
 };

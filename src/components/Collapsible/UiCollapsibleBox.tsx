@@ -17,7 +17,10 @@ export const UiCollapsibleBox = ({ isOpen = false, onPress, title, children }: U
   return (
     <View
       testID="collapsibleBox"
-      style={[styles.UiCollapsibleBox__Card, isOpen ? styles.UiCollapsibleBox__Open : styles.UiCollapsibleBox__Closed]}
+      style={[
+        styles.UiCollapsibleBox__Card,
+        isOpen ? styles.UiCollapsibleBox__Open : styles.UiCollapsibleBox__Closed,
+      ]}
     >
       <TouchableOpacity
         testID="collapsibleBoxTitle"

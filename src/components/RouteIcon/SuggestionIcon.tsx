@@ -66,7 +66,9 @@ export const SuggestionIcon = ({ airCraftTypes, aircraftName }: SuggestionIconPr
         >
           {specs.map((spec, index) => (
             <View key={index} testID={`segmentIcon-${spec.kind}`} style={iconStyle(spec)}>
-              <UiIcon name={spec.kind === 'train' ? SVGENUM.ICON_TRAIN_FLIGHT : SVGENUM.ICON_AIRPLANE_FLIGHT} />
+              <UiIcon
+                name={spec.kind === 'train' ? SVGENUM.ICON_TRAIN_FLIGHT : SVGENUM.ICON_AIRPLANE_FLIGHT}
+              />
             </View>
           ))}
         </View>

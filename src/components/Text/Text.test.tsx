@@ -47,7 +47,12 @@ describe('UiTextWithLink', () => {
   it('runs onPress in place of opening the address', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <UiTextWithLink text="Sign in ${login} now" linkLabel="here" linkUrl="https://x.example" onPress={onPress} />,
+      <UiTextWithLink
+        text="Sign in ${login} now"
+        linkLabel="here"
+        linkUrl="https://x.example"
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByText('here'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -26,7 +26,9 @@ export const splitHighlightable = (text: string): HighlightPiece[] =>
     .split(BRACED)
     // Splitting at a captured pattern puts the braced parts at the odd places.
     .map((piece, index) =>
-      index % 2 === 1 ? { text: piece.slice(1, -1).trim(), highlighted: true } : { text: piece, highlighted: false },
+      index % 2 === 1
+        ? { text: piece.slice(1, -1).trim(), highlighted: true }
+        : { text: piece, highlighted: false },
     )
     .filter((piece) => piece.highlighted || piece.text !== '');
 

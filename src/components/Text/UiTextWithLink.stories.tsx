@@ -3,7 +3,9 @@ import { UiTextWithLink } from './UiTextWithLink';
 const meta = {
   title: 'Common/UiTextWithLink',
   component: UiTextWithLink,
-  parameters: { docs: { description: { component: 'A text whose one placeholder becomes a tappable link.' } } },
+  parameters: {
+    docs: { description: { component: 'A text whose one placeholder becomes a tappable link.' } },
+  },
   args: { text: 'Members earn more: ${login} to see your price', linkLabel: 'sign in', underLine: true },
   argTypes: {
     text: { description: 'The message, with a placeholder where the link goes.' },

@@ -3,8 +3,15 @@ import { UiInfoTooltip } from './UiInfoTooltip';
 const meta = {
   title: 'Common/UiInfoTooltip',
   component: UiInfoTooltip,
-  parameters: { docs: { description: { component: 'The information button that opens an explanatory pop-up.' } } },
-  args: { title: 'Time to think', desc: 'Hold the fare for 72 hours.', buttonLabel: 'Got it', isLoading: false },
+  parameters: {
+    docs: { description: { component: 'The information button that opens an explanatory pop-up.' } },
+  },
+  args: {
+    title: 'Time to think',
+    desc: 'Hold the fare for 72 hours.',
+    buttonLabel: 'Got it',
+    isLoading: false,
+  },
   argTypes: {
     title: { description: 'The pop-up title.' },
     desc: { description: 'The pop-up description.' },

@@ -4,7 +4,13 @@ import { UiBanner } from './UiBanner';
 const meta = {
   title: 'Common/UiBanner',
   component: UiBanner,
-  parameters: { docs: { description: { component: 'A full-width strip with an icon, a message and an optional call to action.' } } },
+  parameters: {
+    docs: {
+      description: {
+        component: 'A full-width strip with an icon, a message and an optional call to action.',
+      },
+    },
+  },
   args: { label: 'Banner Label', ctaText: 'With CTA', icon: { name: SVGENUM.Promo_code } },
   argTypes: {
     label: { name: 'Label', description: 'The one-line message.' },

@@ -34,7 +34,13 @@ const Carousel = () => {
 const meta = {
   title: 'Common/UiCarousel',
   component: UiCarousel,
-  parameters: { docs: { description: { component: 'A horizontal list of equally wide items that reports the item scrolled to.' } } },
+  parameters: {
+    docs: {
+      description: {
+        component: 'A horizontal list of equally wide items that reports the item scrolled to.',
+      },
+    },
+  },
   argTypes: {
     isRTL: { description: 'Mirrors the list for right-to-left layouts.' },
     data: { description: 'The items.' },

@@ -40,7 +40,9 @@ describe('UiCarousel', () => {
   );
 
   it('mirrors the list in right-to-left layouts', () => {
-    renderWithProviders(<UiCarousel testID="carousel" data={data} renderItem={() => null} itemWidth={120} isRTL />);
+    renderWithProviders(
+      <UiCarousel testID="carousel" data={data} renderItem={() => null} itemWidth={120} isRTL />,
+    );
     expect(screen.getByTestId('carousel').props.inverted).toBe(true);
   });
 });

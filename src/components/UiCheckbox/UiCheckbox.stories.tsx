@@ -9,7 +9,9 @@ const SelectableCheckbox = (args: UiCheckboxProps) => {
 const meta = {
   title: 'Common/UiCheckbox',
   component: UiCheckbox,
-  parameters: { docs: { description: { component: 'A square tick box with a label; the caller owns the ticked state.' } } },
+  parameters: {
+    docs: { description: { component: 'A square tick box with a label; the caller owns the ticked state.' } },
+  },
   args: { label: 'Test' },
   argTypes: {
     label: { name: 'Checkbox Label', description: 'The text beside the box.' },

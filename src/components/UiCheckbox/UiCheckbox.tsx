@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikRegular, theme, useTheme } from '@/components/theme';
 
@@ -41,7 +48,9 @@ export const UiCheckbox = ({
         )}
       </View>
       {!!label && (
-        <RubikRegular style={[styles.UiCheckbox__Label, isRTL ? { marginRight: 10 } : { marginLeft: 10 }, labelStyle]}>
+        <RubikRegular
+          style={[styles.UiCheckbox__Label, isRTL ? { marginRight: 10 } : { marginLeft: 10 }, labelStyle]}
+        >
           {label}
         </RubikRegular>
       )}
@@ -51,7 +60,13 @@ export const UiCheckbox = ({
 
 const styles = StyleSheet.create({
   UiCheckbox__Container: { alignItems: 'center' },
-  UiCheckbox__Box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  UiCheckbox__Box: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   UiCheckbox__BoxSelected: { backgroundColor: ui.base },
   UiCheckbox__BoxEmpty: { borderWidth: 1, borderColor: ui.darkBorder },
   UiCheckbox__Label: { fontFamily: theme.fonts.regular, color: text.primaryColor, alignSelf: 'center' },

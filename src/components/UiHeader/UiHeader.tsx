@@ -29,7 +29,9 @@ export const UiHeader = ({ label, subLabel, onPress, routeName }: UiHeaderProps)
           />
         </TouchableOpacity>
         <View style={isRTL ? styles.UiHeader__LabelsRtl : styles.UiHeader__Labels}>
-          <RubikRegular style={[styles.UiHeader__Label, { marginBottom: hasSubLabel ? 0 : 10 }]}>{label}</RubikRegular>
+          <RubikRegular style={[styles.UiHeader__Label, { marginBottom: hasSubLabel ? 0 : 10 }]}>
+            {label}
+          </RubikRegular>
           {hasSubLabel && <RubikRegular style={styles.UiHeader__SubLabel}>{subLabel}</RubikRegular>}
         </View>
       </View>

@@ -31,7 +31,13 @@ export const UiIndicator = memo(
 );
 
 const styles = StyleSheet.create({
-  UiIndicator__Row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10, gap: 6 },
+  UiIndicator__Row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 10,
+    gap: 6,
+  },
   UiIndicator__Rtl: { flexDirection: 'row-reverse', transform: [{ rotate: '180deg' }] },
   UiIndicator__Dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: theme.colors.ui.black },
 });

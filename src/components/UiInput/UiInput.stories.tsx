@@ -3,7 +3,11 @@ import { UiInput } from './UiInput';
 const meta = {
   title: 'Common/UiInput',
   component: UiInput,
-  parameters: { docs: { description: { component: 'The labelled form field with a bottom line and an error or help line.' } } },
+  parameters: {
+    docs: {
+      description: { component: 'The labelled form field with a bottom line and an error or help line.' },
+    },
+  },
   args: { value: 'Value', label: 'Label', errorMessage: 'Error' },
   argTypes: {
     value: { description: 'The text of the field.' },

@@ -10,11 +10,11 @@ const rowStyle = () => StyleSheet.flatten(screen.getByTestId('uiInputRow').props
 
 describe('UiInput', () => {
   it.each`
-    focused  | required | shows      | width | line              | fill
-    ${false} | ${false} | ${'error'} | ${1}  | ${ui.error}       | ${ui.white}
-    ${true}  | ${false} | ${'help'}  | ${2}  | ${ui.base}        | ${ui.white}
-    ${false} | ${true}  | ${'help'}  | ${1}  | ${ui.darkBorder}  | ${background.lightOrangeWithOpacity}
-    ${true}  | ${true}  | ${'help'}  | ${2}  | ${ui.base}        | ${ui.white}
+    focused  | required | shows      | width | line             | fill
+    ${false} | ${false} | ${'error'} | ${1}  | ${ui.error}      | ${ui.white}
+    ${true}  | ${false} | ${'help'}  | ${2}  | ${ui.base}       | ${ui.white}
+    ${false} | ${true}  | ${'help'}  | ${1}  | ${ui.darkBorder} | ${background.lightOrangeWithOpacity}
+    ${true}  | ${true}  | ${'help'}  | ${2}  | ${ui.base}       | ${ui.white}
   `(
     'with an error, focused $focused and required $required shows the $shows line',
     ({ focused, required, shows, width, line, fill }) => {
@@ -30,7 +30,11 @@ describe('UiInput', () => {
       );
       expect(!!screen.queryByText('Wrong number')).toBe(shows === 'error');
       expect(!!screen.queryByText('9 digits')).toBe(shows === 'help');
-      expect(rowStyle()).toMatchObject({ borderBottomWidth: width, borderBottomColor: line, backgroundColor: fill });
+      expect(rowStyle()).toMatchObject({
+        borderBottomWidth: width,
+        borderBottomColor: line,
+        backgroundColor: fill,
+      });
     },
   );
 
@@ -46,16 +50,18 @@ describe('UiInput', () => {
     ${''}   | ${false}    | ${false}
     ${''}   | ${true}     | ${true}
     ${'ab'} | ${false}    | ${true}
-  `('clear icon with value "$value" and persistIcon $persistIcon shown: $shown', ({ value, persistIcon, shown }) => {
-    renderWithProviders(<UiInput label="Code" value={value} isIconVisible persistIcon={persistIcon} />);
-    const box = screen.getByTestId('uiInputIcon').parent?.parent;
-    const display = StyleSheet.flatten(box?.props.style)?.display;
-    expect(display !== 'none').toBe(shown);
-  });
+  `(
+    'clear icon with value "$value" and persistIcon $persistIcon shown: $shown',
+    ({ value, persistIcon, shown }) => {
+      renderWithProviders(<UiInput label="Code" value={value} isIconVisible persistIcon={persistIcon} />);
+      expect(!!screen.queryByTestId('uiInputIcon')).toBe(shown);
+    },
+  );
 
   it('takes no space when not visible', () => {
     renderWithProviders(<UiInput testID="field" label="Hidden" isVisible={false} />);
-    const outer = screen.getByText('Hidden').parent?.parent;
-    expect(StyleSheet.flatten(outer?.props.style).display).toBe('none');
+    expect(screen.queryByText('Hidden')).toBeNull();
+    const outer = screen.toJSON() as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(outer.props.style as object)).toMatchObject({ display: 'none' });
   });
 });

@@ -3,7 +3,9 @@ import { UiMessageBox } from './UiMessageBox';
 const meta = {
   title: 'Common/UiMessageBox',
   component: UiMessageBox,
-  parameters: { docs: { description: { component: 'A closable box with a title, a message and an optional button.' } } },
+  parameters: {
+    docs: { description: { component: 'A closable box with a title, a message and an optional button.' } },
+  },
   args: { title: 'Some title', content: 'Message box content.', btnText: 'Press Me!' },
   argTypes: {
     title: { name: 'Title', description: 'The title above the content.' },

@@ -3,7 +3,9 @@ import { UiRadioBox } from './UiRadioBox';
 const meta = {
   title: 'Common/UiRadioBox',
   component: UiRadioBox,
-  parameters: { docs: { description: { component: 'A circular radio button; the caller owns the checked state.' } } },
+  parameters: {
+    docs: { description: { component: 'A circular radio button; the caller owns the checked state.' } },
+  },
   args: { isChecked: true, isDisabled: false, isVisible: true },
   argTypes: {
     isChecked: { description: 'Draws the inner dot.' },

@@ -12,7 +12,12 @@ export type UiRadioBoxProps = {
   isVisible?: boolean;
 };
 
-export const UiRadioBox = ({ isChecked = false, onCheck, isDisabled = false, isVisible = true }: UiRadioBoxProps) => {
+export const UiRadioBox = ({
+  isChecked = false,
+  onCheck,
+  isDisabled = false,
+  isVisible = true,
+}: UiRadioBoxProps) => {
   const ringColor = isDisabled ? 'transparent' : isChecked ? ui.base : ui.checkBoxBorderGray;
   return (
     <TouchableOpacity

@@ -7,7 +7,11 @@ type StoryArgs = { Title: string; SubTitle: string; onPressCard: (item: unknown)
 const meta = {
   title: 'Common/UiOption',
   component: UiOption,
-  parameters: { docs: { description: { component: 'One white card of the selection list; its owner draws the content.' } } },
+  parameters: {
+    docs: {
+      description: { component: 'One white card of the selection list; its owner draws the content.' },
+    },
+  },
   args: { Title: 'The Card Title', SubTitle: 'The Card SubTitle' },
   argTypes: {
     onPressCard: { action: 'Card pressed!', description: 'Called with item on a press.' },

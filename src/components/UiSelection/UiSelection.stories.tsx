@@ -3,12 +3,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { RubikMedium, RubikRegular } from '@/components/theme';
 import { UiSelection } from './UiSelection';
 
-type StoryArgs = { 'Cards amount': number; Title: string; SubTitle: string; onPressCard: (item: unknown) => void };
+type StoryArgs = {
+  'Cards amount': number;
+  Title: string;
+  SubTitle: string;
+  onPressCard: (item: unknown) => void;
+};
 
 const meta = {
   title: 'Common/UiSelection',
   component: UiSelection,
-  parameters: { docs: { description: { component: 'A pick-one list of cards with an optional filter field.' } } },
+  parameters: {
+    docs: { description: { component: 'A pick-one list of cards with an optional filter field.' } },
+  },
   args: { 'Cards amount': 4, Title: 'title', SubTitle: 'this is a subtitle' },
   argTypes: {
     'Cards amount': { control: 'number' },

@@ -23,7 +23,13 @@ describe('UiSelection', () => {
     [undefined, 0, 0],
   ])('with cards %s high opens at index %s, offset %s', async (cardHeight, scrollIndex, offset) => {
     renderWithProviders(
-      <UiSelection data={items} renderItem={renderItem} onPressCard={jest.fn()} cardHeight={cardHeight} scrollIndex={scrollIndex} />,
+      <UiSelection
+        data={items}
+        renderItem={renderItem}
+        onPressCard={jest.fn()}
+        cardHeight={cardHeight}
+        scrollIndex={scrollIndex}
+      />,
     );
     expect(scrollTo).not.toHaveBeenCalled();
     nextFrame();
@@ -69,7 +75,12 @@ describe('UiSelection', () => {
     ['with a filter', () => undefined, 96],
   ])('%s starts the cards %s px down and draws 15 rows at first', (_case, filterChange, top) => {
     renderWithProviders(
-      <UiSelection data={items} renderItem={renderItem} onPressCard={jest.fn()} filterChange={filterChange} />,
+      <UiSelection
+        data={items}
+        renderItem={renderItem}
+        onPressCard={jest.fn()}
+        filterChange={filterChange}
+      />,
     );
     expect(!!screen.queryByTestId('selectionFilter')).toBe(!!filterChange);
     const list = screen.UNSAFE_getByType(FlatList);

@@ -66,7 +66,11 @@ export const UiSelection = <T,>({
         initialNumToRender={BATCH}
         maxToRenderPerBatch={BATCH}
         keyExtractor={(_item, index) => String(index)}
-        getItemLayout={(_data, index) => ({ length: cardHeight + CARD_GAP, offset: rowOffset(index, cardHeight), index })}
+        getItemLayout={(_data, index) => ({
+          length: cardHeight + CARD_GAP,
+          offset: rowOffset(index, cardHeight),
+          index,
+        })}
         style={{ marginTop: hasFilter ? 96 : 66 }}
         renderItem={(info) => (
           <UiOption item={info.item} height={cardHeight} onPressCard={handlePress}>

@@ -17,7 +17,11 @@ const Picker = () => {
         data={shown}
         cardHeight={72}
         filterChange={(text) =>
-          setShown(text ? PREFIXES.filter((label) => label.toLowerCase().includes(text.trim().toLowerCase())) : PREFIXES)
+          setShown(
+            text
+              ? PREFIXES.filter((label) => label.toLowerCase().includes(text.trim().toLowerCase()))
+              : PREFIXES,
+          )
         }
         onPressCard={() => setVisible(false)}
         renderItem={({ item }) => <RubikRegular>{item}</RubikRegular>}
@@ -29,7 +33,11 @@ const Picker = () => {
 const meta = {
   title: 'Common/UiSelectionModal',
   component: UiSelectionModal,
-  parameters: { docs: { description: { component: 'The selection list as a full-screen overlay sliding up from below.' } } },
+  parameters: {
+    docs: {
+      description: { component: 'The selection list as a full-screen overlay sliding up from below.' },
+    },
+  },
 };
 
 export default meta;

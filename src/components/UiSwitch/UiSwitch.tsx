@@ -78,11 +78,7 @@ export const UiSwitch = ({
       >
         <Animated.View
           testID="switchTrack"
-          style={[
-            track,
-            styles.UiSwitch__Track,
-            { top: (height - trackHeight) / 2, opacity: progress },
-          ]}
+          style={[track, styles.UiSwitch__Track, { top: (height - trackHeight) / 2, opacity: progress }]}
         />
         <Animated.View
           testID="switchTrackOff"
@@ -115,7 +111,9 @@ export const UiSwitch = ({
             },
           ]}
         >
-          {isChecked && <UiIcon name={SVGENUM.Check} width={25} height={25} stroke={ui.base} strokeWidth={3} />}
+          {isChecked && (
+            <UiIcon name={SVGENUM.Check} width={25} height={25} stroke={ui.base} strokeWidth={3} />
+          )}
         </Animated.View>
       </Pressable>
       {!!label && (

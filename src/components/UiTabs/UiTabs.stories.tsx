@@ -11,7 +11,9 @@ const TripTabs = ({ isDisabled, tabs }: StoryArgs) => {
 const meta = {
   title: 'Common/UiTabs',
   component: UiTabs,
-  parameters: { docs: { description: { component: 'Text tabs with an animated marker under the active one.' } } },
+  parameters: {
+    docs: { description: { component: 'Text tabs with an animated marker under the active one.' } },
+  },
   args: {
     isDisabled: false,
     tabs: [

@@ -54,7 +54,12 @@ export const UiTabs = ({ tabs, activeTab, onChangeTab, isDisabled = false }: UiT
   return (
     <View style={[styles.UiTabs__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
       {tabs.map((tab) => (
-        <Tab key={tab.type} tab={tab} isActive={tab.type === activeTab} onPress={() => handlePress(tab.type)} />
+        <Tab
+          key={tab.type}
+          tab={tab}
+          isActive={tab.type === activeTab}
+          onPress={() => handlePress(tab.type)}
+        />
       ))}
     </View>
   );

@@ -18,14 +18,21 @@ import { RubikRegular, theme, useTheme } from '@/components/theme';
 
 const { ui, text } = theme.colors;
 
-export const TopContainer = ({ withBorder = true, style, ...props }: PressableProps & { withBorder?: boolean }) => (
+export const TopContainer = ({
+  withBorder = true,
+  style,
+  ...props
+}: PressableProps & { withBorder?: boolean }) => (
   <Pressable {...props} style={[withBorder && styles.UiTextInput__Border, style as StyleProp<ViewStyle>]} />
 );
 
 export const InnerContainer = ({ style, ...props }: ViewProps) => {
   const { isRTL } = useTheme();
   return (
-    <View {...props} style={[styles.UiTextInput__Inner, { flexDirection: isRTL ? 'row-reverse' : 'row' }, style]} />
+    <View
+      {...props}
+      style={[styles.UiTextInput__Inner, { flexDirection: isRTL ? 'row-reverse' : 'row' }, style]}
+    />
   );
 };
 
@@ -51,7 +58,9 @@ export const Label = ({ style, ...props }: TextProps) => (
   <RubikRegular numberOfLines={1} {...props} style={[styles.UiTextInput__Label, style]} />
 );
 
-const ErrorText = ({ style, ...props }: TextProps) => <RubikRegular {...props} style={[styles.UiTextInput__Error, style]} />;
+const ErrorText = ({ style, ...props }: TextProps) => (
+  <RubikRegular {...props} style={[styles.UiTextInput__Error, style]} />
+);
 export { ErrorText as Error };
 
 export const LabelContainer = ({ style, ...props }: ViewProps) => (

@@ -9,7 +9,11 @@ const APP_ORIGIN = 'http://127.0.0.1:8080';
 type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
 const listeners = new Set<Listener>();
 const globals = globalThis as any;
-const saved = { location: globals.location, add: globals.addEventListener, remove: globals.removeEventListener };
+const saved = {
+  location: globals.location,
+  add: globals.addEventListener,
+  remove: globals.removeEventListener,
+};
 
 beforeAll(() => {
   globals.location = { origin: APP_ORIGIN };
@@ -64,13 +68,18 @@ describe('browser web view', () => {
     post(frameWindow, 'https://evil.example', 'after leaving for another site');
     post(frameWindow, 'https://pay.example', 'ok');
     post(frameWindow, 'https://pay.example', { event: 'close' });
-    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['ok', '{"event":"close"}']);
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual([
+      'ok',
+      '{"event":"close"}',
+    ]);
   });
 
   it('runs the script before the inline page content and lets the page post back', () => {
     render(
       <PlatformWebView
-        source={{ html: '<!DOCTYPE html><html><head><title>3D</title></head><body><p>seat</p></body></html>' }}
+        source={{
+          html: '<!DOCTYPE html><html><head><title>3D</title></head><body><p>seat</p></body></html>',
+        }}
         injectedJavaScriptBeforeContentLoaded="window.layout='772';"
       />,
     );
@@ -90,7 +99,9 @@ describe('browser web view', () => {
         renderError={() => <Text>error view</Text>}
         onError={onError}
       />,
-      { createNodeMock: () => ({ contentWindow: Object.assign(foreignWindow(), { eval: () => undefined }) }) },
+      {
+        createNodeMock: () => ({ contentWindow: Object.assign(foreignWindow(), { eval: () => undefined }) }),
+      },
     );
     fireEvent(screen.getByTestId('webFrame'), 'load');
     expect(screen.getByText('error view')).toBeTruthy();
@@ -102,7 +113,9 @@ describe('browser web view', () => {
     const first = screen.getByTestId('webFrame');
     view.rerender(<PlatformWebView source={{ uri: 'https://pay.example/a', headers: {} }} />);
     expect(screen.getByTestId('webFrame')).toBe(first);
-    view.rerender(<PlatformWebView source={{ uri: 'https://pay.example/a', headers: { Cookie: 'rbzsdk=h; ' } }} />);
+    view.rerender(
+      <PlatformWebView source={{ uri: 'https://pay.example/a', headers: { Cookie: 'rbzsdk=h; ' } }} />,
+    );
     expect(screen.getByTestId('webFrame')).not.toBe(first);
   });
 });

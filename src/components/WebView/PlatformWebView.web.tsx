@@ -1,4 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import { originOf } from './addresses';
@@ -11,7 +19,13 @@ import { originOf } from './addresses';
  */
 type Source = { uri?: string; html?: string; baseUrl?: string; headers?: Record<string, string> };
 
-type NavigationState = { url: string; title: string; loading: boolean; canGoBack: boolean; canGoForward: boolean };
+type NavigationState = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
 
 export type PlatformWebViewProps = Pick<
   WebViewProps,
@@ -30,8 +44,12 @@ export type PlatformWebViewProps = Pick<
   onLoadEnd?: (event: { nativeEvent: NavigationState }) => void;
   onNavigationStateChange?: (state: NavigationState) => void;
   onMessage?: (event: { nativeEvent: NavigationState & { data: string } }) => void;
-  onError?: (event: { nativeEvent: NavigationState & { code: number; description: string; domain?: string } }) => void;
-  onHttpError?: (event: { nativeEvent: NavigationState & { statusCode: number; description: string } }) => void;
+  onError?: (event: {
+    nativeEvent: NavigationState & { code: number; description: string; domain?: string };
+  }) => void;
+  onHttpError?: (event: {
+    nativeEvent: NavigationState & { statusCode: number; description: string };
+  }) => void;
 };
 
 type FrameWindow = Window & { eval: (code: string) => unknown; ReactNativeWebView?: unknown };
@@ -56,8 +74,10 @@ const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/
 const withHead = (html: string, additions: string): string => {
   if (!additions) return html;
   if (/<head[^>]*>/i.test(html)) return html.replace(/<head[^>]*>/i, (tag) => tag + additions);
-  if (/<html[^>]*>/i.test(html)) return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${additions}</head>`);
-  if (/^\s*<!doctype[^>]*>/i.test(html)) return html.replace(/^\s*<!doctype[^>]*>/i, (tag) => tag + additions);
+  if (/<html[^>]*>/i.test(html))
+    return html.replace(/<html[^>]*>/i, (tag) => `${tag}<head>${additions}</head>`);
+  if (/^\s*<!doctype[^>]*>/i.test(html))
+    return html.replace(/^\s*<!doctype[^>]*>/i, (tag) => tag + additions);
   return additions + html;
 };
 
@@ -102,8 +122,7 @@ const frameTitle = (frameWindow: FrameWindow | null | undefined): string => {
 const frameStatus = (frameWindow: FrameWindow | null | undefined): number | undefined => {
   try {
     const entry = frameWindow?.performance?.getEntriesByType?.('navigation')?.[0] as
-      | { responseStatus?: number }
-      | undefined;
+      { responseStatus?: number } | undefined;
     return entry?.responseStatus || undefined;
   } catch {
     return undefined;
@@ -120,11 +139,9 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
     renderError,
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
-    onLoadStart,
     onLoad,
     onLoadEnd,
     onNavigationStateChange,
-    onMessage,
     onError,
     onHttpError,
     testID,
@@ -176,7 +193,9 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
   const srcDoc = useMemo(() => {
     if (!isInline) return undefined;
     const base = baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">` : '';
-    const scripts = origin ? scriptTag(bridgeScript(origin) + (injectedJavaScriptBeforeContentLoaded ?? '')) : '';
+    const scripts = origin
+      ? scriptTag(bridgeScript(origin) + (injectedJavaScriptBeforeContentLoaded ?? ''))
+      : '';
     return withHead(html ?? '', base + scripts);
   }, [isInline, html, baseUrl, origin, injectedJavaScriptBeforeContentLoaded]);
 
@@ -187,7 +206,10 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
       frame.current = node;
       if (!node || isInline || !isSameOrigin || !origin) return;
       writeCookies(latest.current.source?.headers?.Cookie);
-      runIn(node.contentWindow, bridgeScript(origin) + (latest.current.injectedJavaScriptBeforeContentLoaded ?? ''));
+      runIn(
+        node.contentWindow,
+        bridgeScript(origin) + (latest.current.injectedJavaScriptBeforeContentLoaded ?? ''),
+      );
     },
     [isInline, isSameOrigin, origin],
   );
@@ -215,7 +237,9 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
       runIn(frameWindow, injectedJavaScript);
       const status = frameStatus(frameWindow);
       if (status && status >= 400) {
-        onHttpError?.({ nativeEvent: { ...state(false), statusCode: status, description: `HTTP ${status}` } });
+        onHttpError?.({
+          nativeEvent: { ...state(false), statusCode: status, description: `HTTP ${status}` },
+        });
       }
     }
     setPhase('loaded');

@@ -4,7 +4,9 @@ import { UiFooter } from './UiFooter';
 const meta = {
   title: 'Common/UiFooter',
   component: UiFooter,
-  parameters: { docs: { description: { component: 'A footer block with a title, a small text and a link to a page.' } } },
+  parameters: {
+    docs: { description: { component: 'A footer block with a title, a small text and a link to a page.' } },
+  },
   args: {
     title: 'Privacy',
     textPath: 'Your details are kept under the privacy notice.',

@@ -17,7 +17,15 @@ export type UiFooterProps = {
 
 const { text, ui } = theme.colors;
 
-export const UiFooter = ({ title, children, textPath, linkPath, linkUrl, style, textStyle }: UiFooterProps) => {
+export const UiFooter = ({
+  title,
+  children,
+  textPath,
+  linkPath,
+  linkUrl,
+  style,
+  textStyle,
+}: UiFooterProps) => {
   const { isRTL } = useTheme();
   const [isShown, toggleShown] = useToggle(false);
   const sideAlign = { textAlign: isRTL ? ('right' as const) : ('left' as const) };

@@ -4,8 +4,14 @@ import { UiLinkWithWebView } from './UiLinkWithWebView';
 const meta = {
   title: 'Common/UiLinkWithWebView',
   component: UiLinkWithWebView,
-  parameters: { docs: { description: { component: 'A link text that opens its page in a modal web view.' } } },
-  args: { text: 'Our baggage policy', url: `${environment.airlineSiteUrl}/baggage`, analyticsKey: 'Baggage_Modal' },
+  parameters: {
+    docs: { description: { component: 'A link text that opens its page in a modal web view.' } },
+  },
+  args: {
+    text: 'Our baggage policy',
+    url: `${environment.airlineSiteUrl}/baggage`,
+    analyticsKey: 'Baggage_Modal',
+  },
   argTypes: {
     text: { description: 'The link text.' },
     url: { description: 'The page opened.' },

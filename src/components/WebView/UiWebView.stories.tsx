@@ -7,7 +7,9 @@ const meta = {
   title: 'Common/UiWebView',
   component: UiWebView,
   parameters: {
-    docs: { description: { component: 'A web page shown in the app, with a loading layer and an error view.' } },
+    docs: {
+      description: { component: 'A web page shown in the app, with a loading layer and an error view.' },
+    },
   },
   args: { uri: `${environment.airlineSiteUrl}/404` },
   argTypes: { uri: { description: 'The page to load; empty draws only the white box.' } },

@@ -1,10 +1,12 @@
+// The stack navigator needs the gesture library's own Jest stand-ins.
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { configureEnvironmentForOrigin, environment, hostSimulator } from '@/core/platform';
 import { UserAgent } from '@/core/http';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { UiWebView } from './UiWebView';
 
 // The phones' web view has no build under Node; this stand-in records each page request it is given.
@@ -92,9 +94,9 @@ describe('page requests', () => {
     let answer: (hash: string) => void = () => undefined;
     hostSimulator.attach();
     const { ConnectNative } = require('@/core/platform');
-    const spy = jest.spyOn(ConnectNative, 'getReblazeHash').mockImplementation(
-      () => new Promise<string>((resolve) => (answer = resolve)),
-    );
+    const spy = jest
+      .spyOn(ConnectNative, 'getReblazeHash')
+      .mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
     const view = renderWithProviders(<UiWebView uri={PAGE} />);
     view.unmount();
     await act(async () => answer('late'));
@@ -113,7 +115,8 @@ describe('address', () => {
     renderWithProviders(<UiWebView uri="" />);
     await act(async () => undefined);
     expect(mockRequests).toHaveLength(0);
-    expect(screen.getAllByTestId('uiWebView')).toHaveLength(2);
+    expect(screen.getByTestId('uiWebView')).toBeTruthy();
+    expect(screen.queryByTestId('nativeWebView')).toBeNull();
   });
 });
 

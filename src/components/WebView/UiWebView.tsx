@@ -73,7 +73,10 @@ export const UiWebView = ({
   // The host's cookie and the app's identity go to the airline's and the booking engine's pages only.
   const trusted = isTrustedWebViewAddress(uri);
   const sentCookie = trusted ? cookie : undefined;
-  const source = useMemo(() => ({ uri, headers: sentCookie ? { Cookie: sentCookie } : {} }), [uri, sentCookie]);
+  const source = useMemo(
+    () => ({ uri, headers: sentCookie ? { Cookie: sentCookie } : {} }),
+    [uri, sentCookie],
+  );
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {

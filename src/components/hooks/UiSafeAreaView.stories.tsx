@@ -5,7 +5,9 @@ import { UiSafeAreaView } from './UiSafeAreaView';
 const meta = {
   title: 'Common/UiSafeAreaView',
   component: UiSafeAreaView,
-  parameters: { docs: { description: { component: 'The white page frame that keeps content out of the system bars.' } } },
+  parameters: {
+    docs: { description: { component: 'The white page frame that keeps content out of the system bars.' } },
+  },
 };
 
 export default meta;

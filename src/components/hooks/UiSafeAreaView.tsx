@@ -10,7 +10,8 @@ const BOTTOM_ONLY: Edge[] = ['bottom'];
 const TOP_AND_BOTTOM: Edge[] = ['top', 'bottom'];
 
 export const UiSafeAreaView = (props: SafeAreaViewProps) => {
-  const edges = isInRoute(SearchRouter.Search) || isInRoute(SearchRouter.NoInternet) ? BOTTOM_ONLY : TOP_AND_BOTTOM;
+  const edges =
+    isInRoute(SearchRouter.Search) || isInRoute(SearchRouter.NoInternet) ? BOTTOM_ONLY : TOP_AND_BOTTOM;
   return <SafeAreaView edges={edges} {...props} style={[styles.UiSafeAreaView__Container, props.style]} />;
 };
 

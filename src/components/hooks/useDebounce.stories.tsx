@@ -7,7 +7,11 @@ const Debounced = ({ ms }: { ms: number }) => {
   const [value, setValue] = useState('');
   const [settled, setSettled] = useState('');
   const [searched, setSearched] = useState('');
-  useDebounce(value, ms, useCallback(() => setSettled(value), [value]));
+  useDebounce(
+    value,
+    ms,
+    useCallback(() => setSettled(value), [value]),
+  );
   const [search] = useDebounceHandler<string>({ callback: setSearched, time: ms });
   return (
     <View>

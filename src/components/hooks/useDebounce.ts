@@ -20,7 +20,10 @@ type DebounceHandlerOptions<T> = {
  * A debounced handler made once at the first drawing: the callback of that drawing runs with the
  * argument of the last call, `time` after it, and only while the component is still shown.
  */
-export const useDebounceHandler = <T>({ callback, time = 1000 }: DebounceHandlerOptions<T>): [(arg: T) => void] => {
+export const useDebounceHandler = <T>({
+  callback,
+  time = 1000,
+}: DebounceHandlerOptions<T>): [(arg: T) => void] => {
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fixed = useRef({ callback, time }).current;

@@ -25,7 +25,9 @@ const Scroller = () => {
 const meta = {
   title: 'Common/useScrollTo',
   component: Scroller,
-  parameters: { docs: { description: { component: 'Records where elements are and scrolls to them by name.' } } },
+  parameters: {
+    docs: { description: { component: 'Records where elements are and scrolls to them by name.' } },
+  },
 };
 
 export default meta;

@@ -11,7 +11,11 @@ const Spread = () => {
   return (
     <>
       <Animated.View
-        style={{ height: 2, backgroundColor: theme.colors.text.secondaryColor, transform: [{ scaleX: spreadValue }] }}
+        style={{
+          height: 2,
+          backgroundColor: theme.colors.text.secondaryColor,
+          transform: [{ scaleX: spreadValue }],
+        }}
       />
       <UiButton title="Toggle" onPress={toggle} />
     </>

@@ -4,7 +4,13 @@ import { UiSubHeader } from './UiSubHeader';
 const meta = {
   title: 'Common/UiSubHeader',
   component: UiSubHeader,
-  parameters: { docs: { description: { component: 'The white bar over full-screen pages: a logo, a centred title and a close cross.' } } },
+  parameters: {
+    docs: {
+      description: {
+        component: 'The white bar over full-screen pages: a logo, a centred title and a close cross.',
+      },
+    },
+  },
   args: { title: 'Sub Header', hideLogo: false, iconName: SVGENUM.MAIN_LOGO },
   argTypes: {
     title: { name: 'Title', description: 'The centred title.' },

@@ -31,7 +31,11 @@ export const UiSubHeader = ({ title, onPressBtn, hideLogo = false, iconName }: U
 };
 
 /** The sub-header with the airline's logo. */
-export const LogoSubHeader = ({ title, onPressBtn, hideLogo = false }: Omit<UiSubHeaderProps, 'iconName'>) => (
+export const LogoSubHeader = ({
+  title,
+  onPressBtn,
+  hideLogo = false,
+}: Omit<UiSubHeaderProps, 'iconName'>) => (
   <UiSubHeader title={title} onPressBtn={onPressBtn} hideLogo={hideLogo} iconName={SVGENUM.MAIN_LOGO} />
 );
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { showPopUp } from '@/components/Alerts';
+import { hideToast, showPopUp } from '@/components/Alerts';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiLoading } from '@/components/Loaders';
 
@@ -33,7 +32,7 @@ export const UiInfoTooltip = ({
       return;
     }
     showPopUp({
-      props: { title, description: desc, buttonLabel, isCloseable: true, onPress: () => Toast.hide() },
+      props: { title, description: desc, buttonLabel, isCloseable: true, onPress: hideToast },
     });
   };
 

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PlatformWebView } from './PlatformWebView.web';
 
 const APP_ORIGIN = 'http://127.0.0.1:8080';
+const frame = () => screen.UNSAFE_getByProps({ 'data-testid': 'webFrame' });
 
 type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
 const listeners = new Set<Listener>();
@@ -50,7 +51,7 @@ describe('browser web view', () => {
       { createNodeMock: () => ({ contentWindow: foreignWindow() }) },
     );
     expect(screen.getByText('loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('webFrame'), 'load');
+    fireEvent(frame(), 'load');
     expect(screen.queryByText('loading')).toBeNull();
     expect(onNavigationStateChange.mock.calls.map(([state]) => [state.url, state.loading])).toEqual([
       ['https://pay.example/start', true],
@@ -83,7 +84,7 @@ describe('browser web view', () => {
         injectedJavaScriptBeforeContentLoaded="window.layout='772';"
       />,
     );
-    const doc: string = screen.getByTestId('webFrame').props.srcDoc;
+    const doc: string = frame().props.srcDoc;
     const script = doc.indexOf("window.layout='772';");
     expect(doc.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(script).toBeGreaterThan(doc.indexOf('<head>'));
@@ -103,19 +104,19 @@ describe('browser web view', () => {
         createNodeMock: () => ({ contentWindow: Object.assign(foreignWindow(), { eval: () => undefined }) }),
       },
     );
-    fireEvent(screen.getByTestId('webFrame'), 'load');
+    fireEvent(frame(), 'load');
     expect(screen.getByText('error view')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('loads again when the cookie arrives', () => {
     const view = render(<PlatformWebView source={{ uri: 'https://pay.example/a', headers: {} }} />);
-    const first = screen.getByTestId('webFrame');
+    const first = frame();
     view.rerender(<PlatformWebView source={{ uri: 'https://pay.example/a', headers: {} }} />);
-    expect(screen.getByTestId('webFrame')).toBe(first);
+    expect(frame()).toBe(first);
     view.rerender(
       <PlatformWebView source={{ uri: 'https://pay.example/a', headers: { Cookie: 'rbzsdk=h; ' } }} />,
     );
-    expect(screen.getByTestId('webFrame')).not.toBe(first);
+    expect(frame()).not.toBe(first);
   });
 });

@@ -307,7 +307,7 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
         React.createElement('iframe', {
           key: frameKey,
           ref: attachFrame,
-          testID: 'webFrame',
+          'data-testid': 'webFrame',
           title: 'web page',
           src: isInline ? undefined : uri,
           srcDoc,

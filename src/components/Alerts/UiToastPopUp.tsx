@@ -63,6 +63,7 @@ export const UiToastPopUp = ({ props = {}, hide }: UiToastPopUpProps) => {
         </TouchableOpacity>
       )}
       <View
+        testID="popUpCard"
         style={[
           styles.UiToastPopUp__Card,
           { marginTop: (topOffset || DEFAULT_TOP_OFFSET) + 32 },

@@ -77,7 +77,7 @@ describe('icon registry', () => {
 describe('UiIcon sizes', () => {
   it('sizes the box by `size` while the drawing keeps its own size', () => {
     const { toJSON } = render(<UiIcon name={SVGENUM.Close} size={IconSize.SMALL} testID="drawing" />);
-    const box = toJSON() as { props: { style: unknown } };
+    const box = toJSON() as unknown as { props: { style: unknown } };
     expect(box).toBeTruthy();
     expect(screen.getByTestId('drawing').props).toEqual(expect.objectContaining({ width: 24, height: 24 }));
     expect(JSON.stringify(box.props.style)).toContain('"width":20');

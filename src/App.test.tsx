@@ -1,8 +1,123 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import App from './App';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders, settleStoreTimers } from '@/test';
+import { App, type AppProps } from './App';
+import { setupStore } from '@/core/store';
+import { setActiveUser, setMarketType } from '@/core/context';
+import { SearchRouter } from '@/core/enums';
+import { navigate, navigationRef } from '@/core/navigation';
+import { analyticsRecorder } from '@/core/analytics';
+import { configureEnvironmentForOrigin } from '@/core/platform/environment';
+import type { StartProperties } from '@/core/platform/hostTypes';
+import { startTestServer, type TestServer } from '@server/testing';
 
-test('renders', () => {
-  render(<App />);
-  expect(screen.getByText('Zorv')).toBeTruthy();
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  configureEnvironmentForOrigin(server.url);
+});
+afterEach(() => server.reset());
+afterAll(async () => {
+  await settleStoreTimers();
+  await server.close();
+});
+
+const TITLES = [
+  { id: 1, desc: 'Mr', gender: 'M' },
+  { id: 2, desc: 'Mrs', gender: 'F' },
+];
+
+const startApp = async (props: AppProps, store = setupStore()) => {
+  const view = renderWithProviders(<App {...props} />, { store });
+  await screen.findByTestId('screen-SearchFlight');
+  return { ...view, context: () => view.store.getState().context };
+};
+
+describe('start properties', () => {
+  it.each<[string, StartProperties, Record<string, unknown>]>([
+    ['none', {}, { isWidgetMode: false, locale: 'en_US', titles: [], smSession: undefined }],
+    ['lang "he"', { lang: 'he' }, { isWidgetMode: true, locale: 'he_IL' }],
+    ['lang "en_IL"', { lang: 'en_IL' }, { isWidgetMode: true, locale: 'en_IL' }],
+    ['lang "en_GB"', { lang: 'en_GB' }, { isWidgetMode: true, locale: 'en_US' }],
+    ['a club session', { smSession: 'S3ss10n+/=' }, { smSession: 'SMSESSION=S3ss10n+/=; ' }],
+    [
+      'a session that would add a cookie',
+      { smSession: 'x; BOOKINGSESSION=forged' },
+      { smSession: undefined },
+    ],
+    ['a session with a line break', { smSession: 'x\r\nCookie: y' }, { smSession: undefined }],
+    ['an empty title list', { titles: [] }, { titles: [] }],
+    ['titles', { titles: TITLES }, { titles: TITLES }],
+  ])('%s', async (_case, { lang, ...rest }, expected) => {
+    const props: AppProps = { ...rest, isWidgetMode: !!lang, initialLocale: lang };
+    const { context } = await startApp(props);
+    const state = context();
+    const { smSession, ...fields } = expected;
+    expect(state).toMatchObject(fields);
+    expect(state.smSession).toBe(smSession);
+  });
+
+  it('without a session signs the user out; absent titles keep the stored ones', async () => {
+    const store = setupStore();
+    store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: 10 }));
+    const first = renderWithProviders(<App titles={TITLES} />, { store });
+    await screen.findByTestId('screen-SearchFlight');
+    first.unmount();
+    await startApp({}, store);
+    expect(store.getState().context).toMatchObject({
+      activeUser: null,
+      titles: TITLES,
+      priceDisplayedAs: 'cash',
+    });
+  });
+
+  it('asks for the texts of the mapped locale', async () => {
+    await startApp({ isWidgetMode: true, initialLocale: 'he_IL' });
+    expect(
+      server
+        .requests()
+        .filter((request) => request.path.includes('/translations/'))
+        .map((r) => r.path.split('/').pop()),
+    ).toContain('he');
+  });
+});
+
+describe('texts gate', () => {
+  it('keeps only the loader when the texts request fails', async () => {
+    server.setFault({ path: '/ibe/rest/scopes/zorv/modules/*', status: 500 });
+    renderWithProviders(<App />);
+    await waitFor(() =>
+      expect(server.requests().some((request) => request.path.includes('/translations/'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('screen-SearchFlight')).toBeNull();
+    expect(screen.getByTestId('UiLoader')).toBeVisible();
+  });
+
+  it('rebuilds the stack on the search screen when the locale changes', async () => {
+    const { store } = await startApp({});
+    await act(() => navigate(SearchRouter.Flights));
+    expect(screen.getByTestId('screen-Flights')).toBeTruthy();
+    act(() => {
+      store.dispatch(setMarketType({ locale: 'he_IL' }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('screen-Flights')).toBeNull());
+    await screen.findByTestId('screen-SearchFlight');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([SearchRouter.Search]);
+  });
+});
+
+describe('screen views', () => {
+  it('reports each new top route unless it names itself as where it came from', async () => {
+    await startApp({});
+    analyticsRecorder.clear();
+    await act(() => navigate(SearchRouter.Search, { prevScreen: SearchRouter.Search }));
+    await act(() => navigate(SearchRouter.Flights));
+    await act(() => navigate(SearchRouter.Search, { prevScreen: SearchRouter.Timer }));
+    await act(() => navigate(SearchRouter.Flights, { prevScreen: SearchRouter.Flights }));
+    expect(analyticsRecorder.screenViews.map((view) => view.screen_name)).toEqual([
+      SearchRouter.Flights,
+      SearchRouter.Search,
+    ]);
+  });
 });

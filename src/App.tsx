@@ -80,7 +80,8 @@ export const App = (props: AppProps) => {
   const locale = useAppSelector(localeSelector);
   const isLoadingDefaultLang = useLoadDefaultLang();
   const isEngineInitialised = useIsEngineInitialised();
-  const texts = useGetTranslationQuery(locale, { skip: !isEngineInitialised });
+  // never on the first render: the locale is the build default until the start properties are in
+  const texts = useGetTranslationQuery(locale, { skip: !isEngineInitialised || isLoadingDefaultLang });
   const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
 
   return (

@@ -19,7 +19,11 @@ type RootState = NavigationState | PartialState<NavigationState> | undefined;
  */
 let committedState: RootState;
 navigationRef.addListener('state', (event) => {
-  committedState = event.data.state as RootState;
+  // a root that has not changed yet reports no state of its own; its first state is taken when it is ready
+  if (event.data.state) committedState = event.data.state as RootState;
+});
+navigationRef.addListener('ready', () => {
+  committedState = navigationRef.getRootState();
 });
 
 /** Goes to the route of that name: back to it when it is in the stack, else pushes it. */
@@ -27,7 +31,7 @@ export const navigate = <R extends RootRouteName>(name: R | string, params?: Roo
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   if (!state?.routeNames?.includes(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 };
 
 export const getCurrentRoute = (): AnyRoute | undefined =>

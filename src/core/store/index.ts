@@ -9,10 +9,10 @@ export const store = createStore();
 export const persist = persistStore(store);
 
 /** A fresh store (tests, and the root of a story); `preloadedState` may fill any part of the tree. */
-export const setupStore = (preloadedState?: Partial<RootState>) =>
-  createStore(preloadedState ? { preloadedState: preloadedState as RootState } : {});
+export const setupStore = (preloadedState?: Partial<RootState>) => createStore({ preloadedState });
 
 export { createStore };
+export type { StoreSettings } from './createStore';
 export { rootReducer, persistedFields } from './rootReducer';
 export { useAppDispatch, useAppSelector, shallowEqual } from './hooks';
 export { isQueryLoadingSelector, isMultiQueryLoadingSelector } from './loadingSelectors';

@@ -1,0 +1,3 @@
+import './nativeMocks';
+export { renderWithProviders, settleStoreTimers } from './renderWithProviders';
+export type { ProvidersOptions } from './renderWithProviders';

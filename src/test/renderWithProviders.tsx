@@ -1,0 +1,47 @@
+import './nativeMocks';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider as StoreProvider } from 'react-redux';
+import { navigationRef } from '@/core/navigation';
+import { RtlThemeProvider } from '@/core/shell/RtlThemeProvider';
+import { setupStore, type AppStore, type RootState } from '@/core/store';
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Wraps the tree in a navigation container attached to the app's `navigationRef`. */
+  withNavigation?: boolean;
+}
+
+/** Renders with a real store (fresh unless one is given), the app's theme and, when asked, navigation. */
+export const renderWithProviders = (
+  ui: ReactElement,
+  {
+    preloadedState,
+    store = setupStore(preloadedState),
+    withNavigation = false,
+    ...options
+  }: ProvidersOptions = {},
+) => {
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <StoreProvider store={store}>
+      <RtlThemeProvider>
+        {withNavigation ? (
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        ) : (
+          children
+        )}
+      </RtlThemeProvider>
+    </StoreProvider>
+  );
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+};
+
+export default renderWithProviders;
+
+/**
+ * Waits out the store's own short timers (subscription batching, animation frames) so that none fires
+ * after a test file has finished.
+ */
+export const settleStoreTimers = () => new Promise<void>((resolve) => setTimeout(resolve, 600));

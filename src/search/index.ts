@@ -9,7 +9,6 @@ export {
   defaultPax,
   defaultPaxRules,
   keepUnexpiredSearches,
-  searchPersistConfig,
   setTravelType,
   setOutBoundOrigin,
   setOutBoundDestination,

@@ -308,10 +308,4 @@ export const {
   setPaxRulesAnswer,
 } = searchSlice.actions;
 
-/** What the store keeps of this slice on the device: only the recent searches, under the slice's name. */
-export const searchPersistConfig = {
-  key: Slices.SEARCH,
-  whitelist: ['recentSearches'] as (keyof SearchState)[],
-};
-
 export default searchSlice.reducer;

@@ -22,7 +22,7 @@ export { MAX_RECENT_SEARCH_CARDS };
 const { SRC, ADT, YTH, CHD, INF } = PassengerTypes;
 
 /** The order the passenger picker shows the types in whenever young adults are offered. */
-export const ORDERED_PAX_TYPES: PassengerTypes[] = [SRC, ADT, YTH, CHD, INF];
+const ORDERED_PAX_TYPES: PassengerTypes[] = [SRC, ADT, YTH, CHD, INF];
 
 const PASSENGER_TYPE_VALUES = new Set<string>(Object.values(PassengerTypes));
 
@@ -236,10 +236,7 @@ export interface StringifyOptions {
 }
 
 /** A record as a URL query with a leading "?", nested records and lists in bracket form. */
-export const stringify = (
-  record: Record<string, unknown> | null | undefined,
-  options: StringifyOptions = {},
-): string => {
+export const stringify = (record: object | null | undefined, options: StringifyOptions = {}): string => {
   const { encodeValuesOnly = false, arrayFormat = 'indices' } = options;
   const encodeKey = (key: string) => (encodeValuesOnly ? key : encodeURIComponent(key));
   const pairs: string[] = [];
@@ -266,5 +263,4 @@ export const stringify = (
 };
 
 /** The booking website's flights page for the given query parameters. */
-export const buildBookingUrl = (params: Record<string, unknown>): string =>
-  `${endpoints.bookFlights}${stringify(params)}`;
+export const buildBookingUrl = (params: object): string => `${endpoints.bookFlights}${stringify(params)}`;

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { RouteModule } from '../app';
 
-const IBE_MODULES = '/ibe/rest/scopes/zorv/modules/:modules';
+// The module list is longer than a route parameter may be, so the rest of the path is read by hand.
+const IBE_MODULES = '/ibe/rest/scopes/zorv/modules/*';
 const CONFIG_DIR = path.join(__dirname, '..', 'fixtures', 'config');
 const TEXTS_DIR = path.join(__dirname, '..', '..', 'src', 'core', 'i18n', 'texts');
 const FALLBACK_LANGUAGE = 'en';
@@ -32,21 +33,26 @@ const asSectionRecord = (section: string, content: unknown) => {
 
 /** Remote configuration and remote texts of the booking engine, read from files at request time. */
 export const remoteRoutes: RouteModule = (app) => {
-  app.get(`${IBE_MODULES}/configurations`, async (req) => {
-    const { modules } = req.params as { modules: string };
-    return moduleList(modules)
-      .map((name) => readJson(path.join(CONFIG_DIR, `${name}.json`)))
-      .filter((record) => record !== undefined);
-  });
-
-  app.get(`${IBE_MODULES}/translations/:lang`, async (req) => {
-    const { modules, lang } = req.params as { modules: string; lang: string };
-    const known = /^[a-z]{2}$/.test(lang) && fs.existsSync(path.join(TEXTS_DIR, lang));
-    // a language without texts of its own is answered in English
-    const language = known ? lang : FALLBACK_LANGUAGE;
-    return moduleList(modules).flatMap((section) => {
-      const content = readJson(path.join(TEXTS_DIR, language, `${section}.json`));
-      return content === undefined ? [] : [asSectionRecord(section, content)];
-    });
+  app.get(IBE_MODULES, async (req, reply) => {
+    const rest = (req.params as { '*': string })['*'];
+    const config = rest.match(/^([^/]+)\/configurations$/);
+    if (config) {
+      return moduleList(config[1])
+        .map((name) => readJson(path.join(CONFIG_DIR, `${name}.json`)))
+        .filter((record) => record !== undefined);
+    }
+    const texts = rest.match(/^([^/]+)\/translations\/([^/]+)$/);
+    if (texts) {
+      const [, modules, lang] = texts;
+      const known = /^[a-z]{2}$/.test(lang) && fs.existsSync(path.join(TEXTS_DIR, lang));
+      // a language without texts of its own is answered in English
+      const language = known ? lang : FALLBACK_LANGUAGE;
+      return moduleList(modules).flatMap((section) => {
+        const content = readJson(path.join(TEXTS_DIR, language, `${section}.json`));
+        return content === undefined ? [] : [asSectionRecord(section, content)];
+      });
+    }
+    reply.code(404);
+    return { errors: [{ type: 'ERROR', code: 404, desc: 'Unknown module resource' }] };
   });
 };

@@ -18,7 +18,9 @@ export const clubSession = (req: FastifyRequest, state: ServerState): BookingSes
   return value ? state.sessions.get(value) : undefined;
 };
 
-const notSignedIn = { errors: [{ type: 'ERROR', code: 'NOT_SIGNED_IN', desc: 'No club member is signed in' }] };
+const notSignedIn = {
+  errors: [{ type: 'ERROR', code: 'NOT_SIGNED_IN', desc: 'No club member is signed in' }],
+};
 
 /** The booking-engine session and the signed-in member's profile, balance and logout. */
 export const sessionRoutes: RouteModule = (app, state) => {

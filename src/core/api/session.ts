@@ -15,7 +15,7 @@ import { localeSelector, smSessionSelector, userSelector } from '@/core/context/
 import { endpoints } from '@/core/endpoints';
 import { Direction, SearchRouter } from '@/core/enums';
 import { setHeaderToken, type BaseQueryError } from '@/core/http';
-import i18n from '@/core/i18n';
+import i18n, { addLanguageTexts, languageOf, mergeTextSections, textDirection } from '@/core/i18n/engine';
 import { isInRoute, isInRoutes, navigate } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
 import { getMarketType } from '@/core/platform/helpers';
@@ -31,7 +31,7 @@ import {
 import { toggleUiLock } from '@/flights';
 import { setCurrRecentSearchesLanguage } from '@/search';
 import { voskaApi } from './apis';
-import { ApiEndpoints, ApiTags } from './tags';
+import { ApiTags } from './tags';
 
 export interface CreateSessionReply {
   id?: string;
@@ -79,13 +79,6 @@ export const foldConfiguration = (reply: unknown): ConfigurationRecord =>
     const fields = 'application' in record ? record.application : record;
     return { ...folded, ...(fields && typeof fields === 'object' ? fields : {}) };
   }, {});
-
-/** One text tree out of the reply's records; a later section replaces an earlier one whole. */
-export const mergeTexts = (reply: unknown): TextsRecord =>
-  (Array.isArray(reply) ? reply : []).reduce<TextsRecord>(
-    (merged, part) => (part && typeof part === 'object' ? { ...merged, ...part } : merged),
-    {},
-  );
 
 const rebuildSliderData = (cart: CartLike) => {
   const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
@@ -155,21 +148,22 @@ export const sessionApi = voskaApi.injectEndpoints({
 
     getTranslation: build.query<TextsRecord, string>({
       async queryFn(locale, { dispatch }, _extra, baseQuery) {
-        const { language } = splitLocale(locale);
+        const language = languageOf(locale);
         const entry = endpoints.ibeTranslation;
         const result = await baseQuery({ ...entry, url: entry.url.replace(':lang', language) });
         if (result.error) return { error: result.error as BaseQueryError, meta: result.meta };
-        const texts = mergeTexts(result.data);
         // The texts are in place and current before the query settles, so whoever waits for it finds them.
         try {
-          i18n.addResourceBundle(language, ApiTags.Translation, texts, false, true);
+          const texts = mergeTextSections(result.data);
+          addLanguageTexts(language, texts);
           await i18n.changeLanguage(language);
           dispatch(setCurrRecentSearchesLanguage(language));
-          dispatch(setIsRTL(i18n.dir(language) === Direction.RTL));
-        } catch {
-          // language and direction stay as they were
+          dispatch(setIsRTL(textDirection(language) === Direction.RTL));
+          return { data: texts, meta: result.meta };
+        } catch (failure) {
+          // an unreadable reply leaves language, texts and direction as they were
+          return { error: { message: String((failure as Error)?.message ?? failure) }, meta: result.meta };
         }
-        return { data: texts, meta: result.meta };
       },
       providesTags: [ApiTags.Translation],
       onQueryStarted(locale, { dispatch }) {
@@ -199,10 +193,12 @@ export const sessionApi = voskaApi.injectEndpoints({
       },
     }),
 
-    [ApiEndpoints.getBalance]: build.mutation<BalanceReply, void>({
+    getBalance: build.mutation<BalanceReply, void>({
       query: () => ({ ...endpoints.userBalance }),
       invalidatesTags: () =>
-        isInRoutes({ routes: [SearchRouter.Passengers, SearchRouter.Ancillaries] }) ? [ApiTags.ShoppingBasket] : [],
+        isInRoutes({ routes: [SearchRouter.Passengers, SearchRouter.Ancillaries] })
+          ? [ApiTags.ShoppingBasket]
+          : [],
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const state = getState() as unknown as AppState;
         const cart = state.cart ?? {};
@@ -269,5 +265,6 @@ export const useGetConfigurationQueryState = sessionApi.endpoints.getConfigurati
 export const useGetUserProfileQueryState = sessionApi.endpoints.getUserProfile.useQueryState;
 
 /** Starts the profile read from outside a screen (dispatch it, e.g. with `{ forceRefetch: true }`). */
-export const initiateGetUserProfile = (...args: Parameters<typeof sessionApi.endpoints.getUserProfile.initiate>) =>
-  sessionApi.endpoints.getUserProfile.initiate(...args);
+export const initiateGetUserProfile = (
+  ...args: Parameters<typeof sessionApi.endpoints.getUserProfile.initiate>
+) => sessionApi.endpoints.getUserProfile.initiate(...args);

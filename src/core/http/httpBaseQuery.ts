@@ -104,7 +104,10 @@ export const httpBaseQuery =
 
       if (!isEmpty((response.data as { errors?: unknown } | undefined)?.errors) || response.status > 200) {
         const body = copyBody(response.data);
-        return { error: { ...body, status: (body.status as number | string) || response.status }, meta: response };
+        return {
+          error: { ...body, status: (body.status as number | string) || response.status },
+          meta: response,
+        };
       }
       return { data: response.data, meta: response };
     } catch (failure) {

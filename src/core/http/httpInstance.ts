@@ -1,7 +1,12 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 import { analyticsLogEvent, ErrorKeys } from '@/core/analytics';
-import { showAlert } from '@/components/Alerts';
+import type { AlertItem } from '@/components/Alerts';
 import { AlertTypes, ModuleNames, SearchRouter } from '@/core/enums';
 import { navigate, navigationRef } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
@@ -32,6 +37,16 @@ export interface HttpFailure {
 
 const ALERT_TYPES = Object.values(AlertTypes) as string[];
 
+/*
+ * The alert widgets reach the texts and the store, and the store holds the APIs built on this layer; they
+ * are loaded on the first alert so that loading the layer never depends on the store being loaded first.
+ */
+const showAlert = (items: AlertItem[]): void => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const alerts = require('@/components/Alerts') as typeof import('@/components/Alerts');
+  alerts.showAlert({ props: items });
+};
+
 export const sentHeaders = (config?: InternalAxiosRequestConfig): SentHeaders => {
   const headers = AxiosHeaders.from(config?.headers ?? {});
   const read = (name: string) => {
@@ -49,7 +64,7 @@ const onReply = (response: AxiosResponse) => {
   if (headers.moduleName === ModuleNames.Search || SILENT_SERVICES.includes(headers.wsName ?? '')) {
     return response;
   }
-  const items = (errors as BackEndError[]).map((error) => {
+  const items: AlertItem[] = (errors as BackEndError[]).map((error) => {
     analyticsLogEvent(ErrorKeys.ErrorShown, {
       action: ErrorKeys.ErrorShown,
       errorType: error?.type === AlertTypes.error ? ErrorKeys.Error : ErrorKeys.Warning,
@@ -62,7 +77,7 @@ const onReply = (response: AxiosResponse) => {
   const distinct = items.filter(
     (item, index) => items.findIndex((other) => other.description === item.description) === index,
   );
-  showAlert({ props: distinct });
+  showAlert(distinct);
   return response;
 };
 
@@ -78,14 +93,16 @@ const onFailure = (error: AxiosError<{ message?: string } | undefined>): Promise
   const status = response?.status;
   const cancelled = axios.isCancel(error);
   const path = config?.url;
+  // Without a reply every platform's client failure reads as the browser's "Network Error".
+  const message = !cancelled && !response ? FailureMessages.network : error?.message;
 
-  if (!cancelled && error?.message !== FailureMessages.network && path !== PROMO_CODE_PATH && status === 400) {
+  if (!cancelled && message !== FailureMessages.network && path !== PROMO_CODE_PATH && status === 400) {
     const headers = sentHeaders(config);
     const text =
       headers.moduleName === ModuleNames.Search
         ? getErrorTextRecord(headers.defaultPath ?? DEFAULT_ERROR_PATH)
         : getErrorText(headers, 400);
-    showAlert({ props: [{ type: AlertTypes.error, ...text }] });
+    showAlert([{ type: AlertTypes.error, ...text }]);
   }
 
   analyticsLogEvent(ErrorKeys.ErrorShown, {
@@ -104,7 +121,7 @@ const onFailure = (error: AxiosError<{ message?: string } | undefined>): Promise
   }
   if (!response) probeConnectivity();
   const bodyMessage = response?.data && typeof response.data === 'object' ? response.data.message : undefined;
-  return failure(bodyMessage || error?.message || FailureMessages.network, 500);
+  return failure(bodyMessage || message || FailureMessages.network, 500);
 };
 
 /** The one HTTP client of the app. */

@@ -13,8 +13,9 @@ const unfoldSetCookie = (response?: AxiosResponse) => {
 };
 
 /** Wraps the browser's own adapter so the session cookies and the app's identity still travel. */
-export const createWebAdapter = (): AxiosAdapter => {
-  const base = axios.getAdapter(axios.defaults.adapter);
+export const createWebAdapter = (
+  base: AxiosAdapter = axios.getAdapter(axios.defaults.adapter),
+): AxiosAdapter => {
   return async (config) => {
     const headers = AxiosHeaders.from(config.headers);
     for (const [real, carried] of Object.entries(CARRIED_REQUEST)) {

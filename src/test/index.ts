@@ -1,3 +1,2 @@
-import './nativeMocks';
 export { renderWithProviders, settleStoreTimers } from './renderWithProviders';
 export type { ProvidersOptions } from './renderWithProviders';

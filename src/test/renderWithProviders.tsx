@@ -1,4 +1,3 @@
-import './nativeMocks';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';

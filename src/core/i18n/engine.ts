@@ -54,13 +54,17 @@ export const addLanguageTexts = (language: string, texts: TextTree): void => {
   i18n.addResourceBundle(language, 'translation', texts, false, true);
 };
 
-export const textDirection = (language: string): 'rtl' | 'ltr' => (i18n.dir(language) === 'rtl' ? 'rtl' : 'ltr');
+export const textDirection = (language: string): 'rtl' | 'ltr' =>
+  i18n.dir(language) === 'rtl' ? 'rtl' : 'ltr';
 
 /**
  * Takes a language's texts as the back end sends them and makes the language current. Nothing is
  * changed when the reply cannot be read. Resolves with whether the language is written right to left.
  */
-export const loadLanguageTexts = async (locale: string, records: unknown): Promise<{ language: string; isRTL: boolean }> => {
+export const loadLanguageTexts = async (
+  locale: string,
+  records: unknown,
+): Promise<{ language: string; isRTL: boolean }> => {
   const language = languageOf(locale);
   const texts = mergeTextSections(records);
   addLanguageTexts(language, texts);

@@ -108,17 +108,17 @@ describe('alert description and link', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('opens the link with the system and ignores a failure to open it', async () => {
+  it.each`
+    link                       | opened
+    ${'https://t.example/'}    | ${true}
+    ${'javascript:alert(1)'}   | ${false}
+    ${'http://plain.example/'} | ${false}
+  `('opens $link with the system: $opened, and ignores a failure to open', async ({ link, opened }) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open'));
-    renderWithProviders(
-      <UiAlert
-        description="See ${x}"
-        links={{ clickHere: { label: 'terms', link: 'https://t.example/' } }}
-      />,
-    );
+    renderWithProviders(<UiAlert description="See ${x}" links={{ clickHere: { label: 'terms', link } }} />);
     fireEvent.press(screen.getByText('terms'));
     await act(async () => undefined);
-    expect(open).toHaveBeenCalledWith('https://t.example/');
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     open.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { AlertTypes } from '@/core/enums';
 import { SVGENUM, UiIcon } from '@/components/Icons';
+import { openExternalLink } from '@/components/WebView/safeLinks';
 import {
   colors,
   flexDirectionRtl,
@@ -23,14 +24,6 @@ const BACKGROUNDS: Record<string, string> = {
 };
 
 const CROSS_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
-
-const openLink = (link?: string) => {
-  if (!link) return;
-  try {
-    // An address the system cannot open is ignored.
-    Linking.openURL(link).catch(() => undefined);
-  } catch {}
-};
 
 export type UiAlertProps = AlertItem & Omit<ViewProps, 'children'>;
 
@@ -74,7 +67,13 @@ export const UiAlert = ({
         <RubikRegular style={styles.UiAlert__Text}>
           {before}
           {!!links && (
-            <RubikRegular style={styles.UiAlert__Link} onPress={() => openLink(clickHere?.link)}>
+            <RubikRegular
+              style={styles.UiAlert__Link}
+              onPress={() => {
+                // Addresses come from the texts: only secure pages, mail and calls are opened; a failure is ignored.
+                void openExternalLink(clickHere?.link);
+              }}
+            >
               {clickHere?.label ?? ''}
             </RubikRegular>
           )}

@@ -1,5 +1,12 @@
 import { sessionApi, initiateGetUserProfile, foldConfiguration } from '@/core/api';
-import { setActiveUser, setBookingSession, setMarketType, setSMSession, setToken } from '@/core/context';
+import {
+  setActiveUser,
+  setBookingSession,
+  setMarketType,
+  setPriceDisplayedAs,
+  setSMSession,
+  setToken,
+} from '@/core/context';
 import { httpInstance } from '@/core/http';
 import i18n, { initI18n, t } from '@/core/i18n';
 import { configureEnvironmentForOrigin, configureEnvironment } from '@/core/platform/environment';
@@ -202,7 +209,7 @@ describe('texts', () => {
   });
 });
 
-describe('profile', () => {
+describe('profile and logout', () => {
   it.each([
     ['a signed-in member', 'M100200', { firstName: 'Dana', quorelTierName: 'GL' }],
     ['nobody', undefined, null],
@@ -216,5 +223,18 @@ describe('profile', () => {
     if (user) expect(context().activeUser).toMatchObject(user);
     else expect(context().activeUser).toBeNull();
     expect(context().isUiLoading).toBe(false);
+  });
+
+  it('signs out on logout: sessions and member gone, prices back in cash', async () => {
+    const session = server.state.createSession('M100200');
+    store.dispatch(setSMSession('SMSESSION=x; '));
+    store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id};`));
+    store.dispatch(setActiveUser({ firstName: 'Dana' }));
+    store.dispatch(setPriceDisplayedAs('points'));
+    await run(sessionApi.endpoints.getLogout.initiate(undefined, { forceRefetch: true }));
+    expect(server.state.sessions.get(session.id)?.memberId).toBeUndefined();
+    expect(context()).toMatchObject({ activeUser: null, priceDisplayedAs: 'cash' });
+    expect(context().smSession).toBeUndefined();
+    expect(context().bookingSession).toBeUndefined();
   });
 });

@@ -108,7 +108,7 @@ const onFailure = (error: AxiosError<{ message?: string } | undefined>): Promise
   analyticsLogEvent(ErrorKeys.ErrorShown, {
     action: ErrorKeys.ErrorShown,
     errorType: ErrorKeys.HttpError,
-    errorCode: status,
+    ...(status !== undefined ? { errorCode: status } : {}),
     requestUrl: path,
   });
 

@@ -400,9 +400,7 @@ describe('cancellation', () => {
     expect(second.error).toEqual({});
     expect(second.meta).toMatchObject({ name: 'CANCEL_TOKEN', message: 'Request canceled' });
     expect(screen.UNSAFE_queryAllByType(UiAlert)).toHaveLength(0);
-    expect(errorEvents()).toEqual([
-      { action: 'errorShown', errorType: 'Http Error', errorCode: undefined, requestUrl: '/slow/b' },
-    ]);
+    expect(errorEvents()).toEqual([{ action: 'errorShown', errorType: 'Http Error', requestUrl: '/slow/b' }]);
     // once ended, a cancel changes nothing
     expect(() => cancelToken()).not.toThrow();
   });

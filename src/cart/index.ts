@@ -11,3 +11,7 @@ export { useCartTranslation } from './useCartTranslation';
 export { UiContainer } from './UiContainer';
 export type { UiContainerProps } from './UiContainer';
 export { CartUi, PaymentUi, AdditionalPointsScreen, ConfirmationScreen } from './screens';
+export { UiPointsToggle } from './UiPointsToggle';
+export type { UiPointsToggleProps } from './UiPointsToggle';
+export { AdditionalPointsCardUi } from './AdditionalPointsCardUi';
+export type { AdditionalPointsCardUiProps } from './AdditionalPointsCardUi';

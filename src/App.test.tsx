@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders, settleStoreTimers } from '@/test';
 import { App, type AppProps } from './App';
+import { Root } from './Root';
+import { store } from '@/core/store';
 import { setupStore } from '@/core/store';
 import { setActiveUser, setMarketType } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
@@ -119,5 +121,18 @@ describe('screen views', () => {
       SearchRouter.Flights,
       SearchRouter.Search,
     ]);
+  });
+});
+
+describe('root', () => {
+  it('restores the device fields, then starts the app with the host properties', async () => {
+    render(<Root lang="he_IL" smSession="abc" titles={TITLES} />);
+    await screen.findByTestId('screen-SearchFlight');
+    expect(store.getState().context).toMatchObject({
+      isWidgetMode: true,
+      locale: 'he_IL',
+      smSession: 'SMSESSION=abc; ',
+      titles: TITLES,
+    });
   });
 });

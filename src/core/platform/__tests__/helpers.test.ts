@@ -7,7 +7,7 @@ import {
   isZorvOperatedSegment,
 } from '../helpers';
 import { isCookieValue, safeHostSession } from '../hostSession';
-import { textInputProps } from '../textDefaults';
+import { textInputProps } from '../textProps';
 
 describe('markets', () => {
   it.each([

@@ -119,7 +119,10 @@ export const logFlightsEvent = (
   priceDisplayAs: string | undefined,
 ): Promise<void> =>
   safely(() =>
-    analyticsLogEvent(flightsSearchKey, buildFlightSearchParams(request, cityNames, travelType, priceDisplayAs)),
+    analyticsLogEvent(
+      flightsSearchKey,
+      buildFlightSearchParams(request, cityNames, travelType, priceDisplayAs),
+    ),
   );
 
 // ---- "flightResultUpdate" ------------------------------------------------------------------------
@@ -169,7 +172,9 @@ export const buildBoundsParams = (
     priceDisplayAs,
     bookingClasses: Array.isArray(bookingClasses) ? bookingClasses.join(', ') : undefined,
   });
-  return groups.flatMap((group) => toList(group?.bounds)).map((bound) => ({ ...head, ...boundParams(bound) }));
+  return groups
+    .flatMap((group) => toList(group?.bounds))
+    .map((bound) => ({ ...head, ...boundParams(bound) }));
 };
 
 export const createBoundsToAnalytics = (
@@ -299,7 +304,11 @@ export const buildCartParams = (cart: Record<string, any> | null | undefined): A
     put(params, ['pointPackage', pack?.name], pack?.name);
     put(params, ['pointPackage', pack?.pointsAmount], pack?.pointsAmount);
     put(params, ['pointPackageCashAmount'], pack?.pricePerPoint?.cash?.amount);
-    put(params, ['pointPackagePricePerPointMinAmountToConsume'], pack?.pricePerPoint?.points?.minAmountToConsume);
+    put(
+      params,
+      ['pointPackagePricePerPointMinAmountToConsume'],
+      pack?.pricePerPoint?.points?.minAmountToConsume,
+    );
     put(params, ['pointPackagePricePerPointCashValue'], pack?.pricePerPoint?.points?.cashValue);
     put(params, ['pointPackage', pack?.selectedPackAmount], pack?.selectedPackAmount);
   });
@@ -309,7 +318,11 @@ export const buildCartParams = (cart: Record<string, any> | null | undefined): A
     const place = (prefix: 'bundleForm' | 'bundleTo', location: any) => {
       put(params, [`${prefix}Label`, location?.label], location?.label);
       put(params, [`${prefix}Code`, location?.code], location?.code);
-      put(params, [`${prefix}CityWithAirport`, location?.cityWithSeveralAirports], location?.cityWithSeveralAirports);
+      put(
+        params,
+        [`${prefix}CityWithAirport`, location?.cityWithSeveralAirports],
+        location?.cityWithSeveralAirports,
+      );
     };
     place('bundleForm', bundle?.from);
     place('bundleTo', bundle?.to);
@@ -385,9 +398,10 @@ export const buildPurchaseParams = (data: Record<string, any> | null | undefined
   const flightItem = {
     ...common,
     item_id: itemId,
-    item_name: isPresent(firstBack?.departureAirport?.code) && isPresent(firstBack?.arrivalAirport?.code)
-      ? route(firstBack, code)
-      : itemId,
+    item_name:
+      isPresent(firstBack?.departureAirport?.code) && isPresent(firstBack?.arrivalAirport?.code)
+        ? route(firstBack, code)
+        : itemId,
     index: 0,
     item_variant: brand,
     price: total?.cash?.amount,
@@ -423,7 +437,9 @@ export const buildPurchaseParams = (data: Record<string, any> | null | undefined
     Flight_Route: bounds.map((tripBound) => route(firstSegment(tripBound), city)).join('-'),
     Airport_Route: bounds.map((tripBound) => route(firstSegment(tripBound), code)).join('-'),
     Trip_Length: wholeDays(firstOut?.departureDate, firstBack?.arrivalDate),
-    Days_To_Flight: isPresent(firstOut?.departureDate) ? wholeDays(new Date(), firstOut.departureDate) : undefined,
+    Days_To_Flight: isPresent(firstOut?.departureDate)
+      ? wholeDays(new Date(), firstOut.departureDate)
+      : undefined,
     items: [flightItem, ...extras],
   });
 };

@@ -30,5 +30,7 @@ export { default as zipObject } from 'lodash/zipObject';
 export const hasIntersection = (record: object | null | undefined, values: unknown): boolean => {
   if (!record || values == null || typeof values !== 'object') return false;
   const list = Array.isArray(values) ? values : Object.values(values);
-  return list.some((value) => typeof value === 'string' && Object.prototype.hasOwnProperty.call(record, value));
+  return list.some(
+    (value) => typeof value === 'string' && Object.prototype.hasOwnProperty.call(record, value),
+  );
 };

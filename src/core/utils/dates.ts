@@ -129,7 +129,8 @@ class WallClockDate extends Date {
 // A trailing "Z" or numeric offset after the time of day; a bare date keeps all its characters.
 const ZONE_DESIGNATOR = /(T\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?)\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
-const WRITTEN_FIELDS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,3})\d*)?)?)?)?$/;
+const WRITTEN_FIELDS =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,3})\d*)?)?)?)?$/;
 
 /** Reads a back-end date-time as the wall-clock time written in it, whatever the device's zone. */
 const readWallClock = (text: string): Date | undefined => {
@@ -170,13 +171,23 @@ export const convertCalenderToString = (
 };
 
 /** Both dates print alike under the pattern (by default: the same local calendar day). */
-export const compareDates = (first: DateInput, second: DateInput, pattern: string = formats().calenderFormat) => {
+export const compareDates = (
+  first: DateInput,
+  second: DateInput,
+  pattern: string = formats().calenderFormat,
+) => {
   const a = convertCalenderToString(first, pattern);
   return a !== '' && a === convertCalenderToString(second, pattern);
 };
 
 /** `startDate` plus 0, 1, 2 ... days, one per whole day up to (not including) `endDate`. */
-export const createDatesArray = ({ startDate, endDate }: { startDate: DateInput; endDate: DateInput }): Date[] => {
+export const createDatesArray = ({
+  startDate,
+  endDate,
+}: {
+  startDate: DateInput;
+  endDate: DateInput;
+}): Date[] => {
   const start = toDate(startDate);
   const days = differenceInDays(toDate(endDate), start);
   if (!(days >= 1)) return [];

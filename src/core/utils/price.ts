@@ -41,7 +41,8 @@ const shiftDecimal = (value: number, digits: number): number => {
 const withoutNoise = (value: number): number => Number(value.toPrecision(15));
 
 /** Rounds up to whole hundredths: 12.341 gives 12.35, while 1.10 and 0.07 stay as they are. */
-const ceilToCents = (value: number): number => shiftDecimal(Math.ceil(shiftDecimal(withoutNoise(value), 2)), -2);
+const ceilToCents = (value: number): number =>
+  shiftDecimal(Math.ceil(shiftDecimal(withoutNoise(value), 2)), -2);
 
 /** Decimal rounding to `digits` places; half-way cases go away from zero, as the number format does. */
 const roundHalfAwayFromZero = (value: number, digits: number): number =>
@@ -85,12 +86,17 @@ export const convertPrice = ({
     else if (ceil) value = Math.ceil(withoutNoise(amount));
     digits = fractionDigits(minimumFractionDigits, maximumFractionDigits, [0, 0]);
   } else {
-    digits = fractionDigits(minimumFractionDigits, maximumFractionDigits, [DEFAULT_MIN_FRACTION, DEFAULT_MAX_FRACTION]);
+    digits = fractionDigits(minimumFractionDigits, maximumFractionDigits, [
+      DEFAULT_MIN_FRACTION,
+      DEFAULT_MAX_FRACTION,
+    ]);
   }
   // Round in decimal first: the formatter works on the binary value and would show 1.005 as 1.00.
   value = roundHalfAwayFromZero(value, digits.maximumFractionDigits);
 
-  const number = new Intl.NumberFormat(market, { style: 'decimal', useGrouping: true, ...digits }).format(value);
+  const number = new Intl.NumberFormat(market, { style: 'decimal', useGrouping: true, ...digits }).format(
+    value,
+  );
 
   if (isPoints) {
     if (isCancelLabel) return number;
@@ -107,7 +113,10 @@ export const convertPrice = ({
 /** Two decimals at most (half-way cases upwards), no trailing zeros, thousands marked with the points separator. */
 export const formatPointsNumber = (value: number): string => {
   const rounded = shiftDecimal(Math.round(shiftDecimal(withoutNoise(value), 2)), -2);
-  const [integer, fraction] = Math.abs(rounded).toFixed(2).replace(/\.?0+$/, '').split('.');
+  const [integer, fraction] = Math.abs(rounded)
+    .toFixed(2)
+    .replace(/\.?0+$/, '')
+    .split('.');
   const separator = config.price.format.pointsThousandsSeparator;
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
   return `${rounded < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
@@ -116,7 +125,10 @@ export const formatPointsNumber = (value: number): string => {
 type PriceItem = { date?: string | number | Date; [field: string]: unknown };
 
 /** The calendar's price items of one bound from every settled price call, keyed by day. */
-export const formatPrices = (boundKey: string, results: unknown[] | null | undefined): Record<string, PriceItem> => {
+export const formatPrices = (
+  boundKey: string,
+  results: unknown[] | null | undefined,
+): Record<string, PriceItem> => {
   const byDay: Record<string, PriceItem> = {};
   (results ?? []).forEach((settled) => {
     const result: unknown = get(settled, 'value', settled);

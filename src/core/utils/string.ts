@@ -3,7 +3,10 @@ import startCase from 'lodash/startCase';
 import { REGEXP } from './regexp';
 
 /** The value stands in for a placeholder piece (one that holds "$"); other pieces give false. */
-export const replaceTemplateStrings = <T>(piece: string | null | undefined, value: T): T | false | undefined => {
+export const replaceTemplateStrings = <T>(
+  piece: string | null | undefined,
+  value: T,
+): T | false | undefined => {
   if (piece == null || piece === '') return undefined;
   return typeof piece === 'string' && piece.includes('$') ? value : false;
 };
@@ -23,7 +26,9 @@ export const getNameFirstLetters = (firstName = '', lastName = ''): string =>
 export const extractPaxID = (id: string | null | undefined): string | undefined =>
   id == null ? undefined : id.replace('PAX_', '');
 
-export const capitalizeName = (name: string | null | undefined): string => startCase((name ?? '').toLowerCase());
+export const capitalizeName = (name: string | null | undefined): string =>
+  startCase((name ?? '').toLowerCase());
 
 /** 'Read ${terms} now' gives 'Read ', '${terms}', ' now'. */
-export const splitTextWithLink = (text: string | null | undefined): string[] => (text ?? '').split(REGEXP.textWithLink);
+export const splitTextWithLink = (text: string | null | undefined): string[] =>
+  (text ?? '').split(REGEXP.textWithLink);

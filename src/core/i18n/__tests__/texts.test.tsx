@@ -1,5 +1,6 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { toggleDebugModeCheckBok } from '@/core/context';
 import { setupStore } from '@/core/store';
@@ -12,6 +13,7 @@ import i18n, {
   loadLanguageTexts,
   t,
   useI18,
+  useLoadDefaultLang,
   useLocaleTranslation,
   useSliderTranslation,
   useTimeoutTranslation,
@@ -45,11 +47,24 @@ const setDebug = (on: boolean) =>
 
 afterAll(settleStoreTimers);
 
+const loadingFlags: boolean[] = [];
+const Shell = () => {
+  loadingFlags.push(useLoadDefaultLang());
+  return null;
+};
+
 describe('before any remote texts arrive', () => {
+  it('the shell hook initialises the engine once, after its first render', () => {
+    expect(i18n.isInitialized).toBeFalsy();
+    renderWithProviders(<Shell />, { store });
+    expect(loadingFlags[0]).toBe(true);
+    expect(loadingFlags[loadingFlags.length - 1]).toBe(false);
+    expect(i18n.isInitialized).toBe(true);
+  });
+
   it('gives blank results everywhere, and the slider hook only its three own members', async () => {
     await initI18n();
     renderProbe();
-    expect(i18n.isInitialized).toBe(true);
     expect(t('search.ctaLabel')).toBe(' ');
     expect(hooks.i18.t('search.ctaLabel')).toBe('');
     expect(hooks.slider).toEqual({ outOf: '', pointsLabel: '', shortPointsLabel: '' });
@@ -191,6 +206,15 @@ describe('with the English texts loaded', () => {
 
 describe('loading a language', () => {
   const held = (key: string) => i18n.getResource('he', 'translation', key);
+
+  it('renders screens again in the new language', async () => {
+    const Title = () => <Text>{useI18().t('search.ctaLabel')}</Text>;
+    renderWithProviders(<Title />, { store });
+    await act(() => loadLanguageTexts('en_US', [{ search: { ctaLabel: 'Find flights' } }]));
+    expect(screen.getByText('Find flights')).toBeTruthy();
+    await act(() => loadLanguageTexts('he_IL', [{ search: { ctaLabel: 'מצא טיסות' } }]));
+    expect(screen.getByText('מצא טיסות')).toBeTruthy();
+  });
 
   it('a second load of some sections replaces those sections whole and keeps the others', async () => {
     await loadLanguageTexts('he_IL', [

@@ -1,7 +1,12 @@
 import { recorderService, type AnalyticsService } from './analyticsRecorder';
 import { findAnalyticsSdk } from './analyticsSdk';
 
-export { analyticsRecorder, type AnalyticsParams, type AnalyticsService, type RecordedEvent } from './analyticsRecorder';
+export {
+  analyticsRecorder,
+  type AnalyticsParams,
+  type AnalyticsService,
+  type RecordedEvent,
+} from './analyticsRecorder';
 
 let service: AnalyticsService | undefined;
 

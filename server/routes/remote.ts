@@ -48,7 +48,10 @@ export const remoteRoutes: RouteModule = (app) => {
       // a language without texts of its own is answered in English
       const language = known ? lang : FALLBACK_LANGUAGE;
       return moduleList(modules).flatMap((section) => {
-        const content = readJson(path.join(TEXTS_DIR, language, `${section}.json`));
+        // a section not yet translated is answered in English rather than left blank
+        const content =
+          readJson(path.join(TEXTS_DIR, language, `${section}.json`)) ??
+          readJson(path.join(TEXTS_DIR, FALLBACK_LANGUAGE, `${section}.json`));
         return content === undefined ? [] : [asSectionRecord(section, content)];
       });
     }

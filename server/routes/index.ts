@@ -2,6 +2,8 @@ import type { RouteModule } from '../app';
 import { sessionRoutes } from './session';
 import { remoteRoutes } from './remote';
 import { searchRoutes } from './search';
+import { clubRoutes } from './club';
+import { ancillariesSelectRoutes } from './ancillaries-select';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
-export const routes: RouteModule[] = [sessionRoutes, remoteRoutes, searchRoutes];
+export const routes: RouteModule[] = [sessionRoutes, remoteRoutes, searchRoutes, ancillariesSelectRoutes, clubRoutes];

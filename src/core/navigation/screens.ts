@@ -8,12 +8,12 @@ import { createPendingScreen } from './PendingScreen';
  * The screen of each route. Screens whose feature has not drawn them yet stand in as named placeholders;
  * each feature replaces its line with its own export.
  */
-export const SearchFlightScreen = createPendingScreen('SearchFlightScreen');
+export { SearchFlightScreen } from '@/search/screens';
 export const LocationScreen = createPendingScreen('LocationScreen');
-export const CalendarScreen = createPendingScreen('CalendarScreen');
+export { CalendarScreen } from '@/search/calendar';
 export const PassengersRulesScreen = createPendingScreen('PassengersRulesScreen');
-export const LoginUi = createPendingScreen('LoginUi');
-export const NoInternetScreen = createPendingScreen('NoInternetScreen');
+export { LoginUi } from '@/core/login';
+export { NoInternet as NoInternetScreen } from '@/core/noInternet';
 
 export {
   AdditionalPointsScreen,

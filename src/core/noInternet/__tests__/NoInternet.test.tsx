@@ -1,0 +1,88 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { renderWithProviders, settleStoreTimers } from '@/test/renderWithProviders';
+import { SearchRouter } from '@/core/enums';
+import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
+import { navigate, navigationRef } from '@/core/navigation';
+import { configureEnvironmentForOrigin } from '@/core/platform/environment';
+import type { Fault } from '@server/state';
+import { startTestServer, type TestServer } from '@server/testing';
+import { NoInternet } from '@/core/noInternet';
+
+const Stack = createStackNavigator();
+const SearchStandIn = () => <View testID="screen-SearchFlight" />;
+
+const Harness = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Screen name={SearchRouter.Search} component={SearchStandIn} />
+    <Stack.Screen name={SearchRouter.NoInternet} component={NoInternet} />
+  </Stack.Navigator>
+);
+
+const CREATE = '/bfm/rest/session/create';
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  configureEnvironmentForOrigin(server.url);
+  await initI18n();
+  await loadLanguageTexts('en_US', [builtInTexts.en]);
+});
+afterEach(() => server.reset());
+afterAll(async () => {
+  await settleStoreTimers();
+  await server.close();
+});
+
+const openNoInternet = async () => {
+  const view = renderWithProviders(<Harness />, { withNavigation: true });
+  await screen.findByTestId('screen-SearchFlight');
+  await act(() => navigate(SearchRouter.NoInternet));
+  await screen.findByText('You’re not connected');
+  return view;
+};
+const topRoute = () => {
+  const state = navigationRef.getRootState()!;
+  return state.routes[state.index];
+};
+const creates = () => server.requests(CREATE);
+
+describe('NoInternet', () => {
+  it('shows the notice without a step header', async () => {
+    await openNoInternet();
+    expect(screen.getByText('You’re offline. Please check your connection')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('stepHeader')).toBeNull();
+    expect(screen.queryByTestId('searchHeader')).toBeNull();
+  });
+
+  it.each<[string, Fault[]]>([
+    [
+      'the back end and the network are down',
+      [
+        { path: CREATE, drop: true },
+        { path: '/probe', drop: true },
+      ],
+    ],
+    ['the session is refused', [{ path: CREATE, body: { id: 'BS1', status: '403' } }]],
+    ['the reply holds an error list', [{ path: CREATE, errors: [{ type: 'ERROR', code: 1, desc: 'x' }] }]],
+  ])('stays when %s, and returns to the search once a session is created', async (_case, faults) => {
+    await openNoInternet();
+    server.setFault(faults);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(topRoute().name).toBe(SearchRouter.NoInternet);
+    // only a request without a reply makes the request layer ask whether the network is there
+    expect(server.requests('/probe')).toHaveLength(faults.some((fault) => fault.drop) ? 1 : 0);
+
+    server.state.faults = [];
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(topRoute().name).toBe(SearchRouter.Search));
+    expect(topRoute().params).toEqual({ prevScreen: SearchRouter.NoInternet });
+    expect(creates()).toHaveLength(2);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([SearchRouter.Search]);
+  });
+});

@@ -1,18 +1,17 @@
-// placeholder until its owner lands it
-import { loginApi } from '@/core/api/apis';
-import { endpoints } from '@/core/endpoints';
-
-/** The club sign-on calls of the login API. */
-export const loginServiceApi = loginApi.injectEndpoints({
-  endpoints: (build) => ({
-    getTokenId: build.query<unknown, string>({
-      query: (smSession) => ({
-        baseURL: endpoints.getTokenId,
-        url: '',
-        headers: { Cookie: smSession, Authorization: '' },
-      }),
-    }),
-  }),
-});
-
-export const { useGetTokenIdQuery } = loginServiceApi;
+export { LOGIN_FIELDS, type LoginFieldName } from './constants';
+export { QuorelLoginSchema, type QuorelLoginValues } from './schema';
+export {
+  clubApi,
+  useGetTokenIdQuery,
+  useLazyCreateBookingSessionQuery,
+  initiateBookingSession,
+  type LoginBody,
+  type LoginReply,
+} from './api';
+export { useUserDropdownTranslation, useLogoutModalTranslation } from './translations';
+export type { UserDropdownTexts, LogoutModalTexts } from './translations';
+export { ControlledInput, type ControlledInputProps } from './ControlledInput';
+export { LoginUi } from './LoginUi';
+export { UserLoginContainer, type UserLoginContainerProps } from './UserLoginContainer';
+export { UserDropdownModal, type UserDropdownModalProps } from './UserDropdownModal';
+export { LogoutModal, type LogoutModalProps } from './LogoutModal';

@@ -1,0 +1,19 @@
+import * as yup from 'yup';
+import { REGEXP } from '@/core/utils';
+import { FORM_ERRORS, QUOREL_LEN_ERR_PREFIX } from '@/passengers';
+
+/*
+ * Every failure of the member number carries the one "quorelLength" key, so one text explains them all.
+ * A short password fails with yup's own message, which no text of ours matches: nothing shows under it.
+ */
+export const QuorelLoginSchema = yup.object({
+  password: yup.string().min(6).required(FORM_ERRORS.REQUIRED),
+  quorelNumber: yup
+    .string()
+    .matches(REGEXP.onlyNumbers, QUOREL_LEN_ERR_PREFIX)
+    .min(6, QUOREL_LEN_ERR_PREFIX)
+    .max(9, QUOREL_LEN_ERR_PREFIX)
+    .required(QUOREL_LEN_ERR_PREFIX),
+});
+
+export type QuorelLoginValues = yup.InferType<typeof QuorelLoginSchema>;

@@ -3,7 +3,6 @@ import { sessionRoutes } from './session';
 import { remoteRoutes } from './remote';
 import { searchRoutes } from './search';
 import { clubRoutes } from './club';
-import { clubRoutes } from './club';
 import { ancillariesSelectRoutes } from './ancillaries-select';
 
 /** Every route module of the stand-in back end; each registers its own paths. */

@@ -2,16 +2,15 @@ import { AdditionalPointsScreen, CartUi, ConfirmationScreen, PaymentUi } from '@
 import { FlightsUiWrapper, UiFlightDetails } from '@/flights';
 import { PassengersScreen, PassengerUiWrapper } from '@/passengers';
 import { Ancillaries, Baggage, Seatmap } from '@/ancillaries';
-import { createPendingScreen } from './PendingScreen';
 
 /*
  * The screen of each route. Screens whose feature has not drawn them yet stand in as named placeholders;
  * each feature replaces its line with its own export.
  */
 export { SearchFlightScreen } from '@/search/screens';
-export const LocationScreen = createPendingScreen('LocationScreen');
+export { LocationScreen } from '@/search/location';
 export { CalendarScreen } from '@/search/calendar';
-export const PassengersRulesScreen = createPendingScreen('PassengersRulesScreen');
+export { PassengersRulesScreen } from '@/search/passengersRules';
 export { LoginUi } from '@/core/login';
 export { NoInternet as NoInternetScreen } from '@/core/noInternet';
 

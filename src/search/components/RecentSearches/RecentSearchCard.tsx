@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SVGENUM, UiIcon } from '@/components/Icons';
+import { RubikMedium, RubikRegular, theme, useTheme } from '@/components/theme';
+import { TravelTypeName } from '@/core/enums';
+import { useI18 } from '@/core/i18n';
+import { sumObjectValues } from '@/search/utils';
+import type { RecentSearch } from '@/search/types';
+
+export interface RecentSearchCardProps {
+  cardData: RecentSearch;
+  flightDates: { departureDate: string; returnDate: string };
+  onRemoveCard: (searchTimestamp: number) => void;
+  testID?: string;
+}
+
+const DELETE_HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
+
+export const RecentSearchCard = ({ cardData, flightDates, onRemoveCard, testID }: RecentSearchCardProps) => {
+  const { isRTL } = useTheme();
+  const { tPlural } = useI18();
+  const [first] = cardData.trip;
+  const travellers = sumObjectValues(cardData.passengers as Record<string, number | undefined>);
+  const row = { flexDirection: isRTL ? 'row-reverse' : 'row' } as const;
+  const align = { alignItems: isRTL ? 'flex-end' : 'flex-start' } as const;
+
+  return (
+    <View testID={testID} style={[styles.RecentSearchCard__Container, align]}>
+      <View style={[styles.RecentSearchCard__Route, row]}>
+        <RubikMedium style={styles.RecentSearchCard__Code}>{first.origin?.code}</RubikMedium>
+        <UiIcon
+          name={isRTL ? SVGENUM.DurationAirplaneLeft : SVGENUM.DurationAirplaneRight}
+          width={16}
+          height={16}
+        />
+        <RubikMedium style={styles.RecentSearchCard__Code}>{first.destination?.code}</RubikMedium>
+      </View>
+      <RubikRegular style={styles.RecentSearchCard__Cities}>
+        {`${first.origin?.location?.city ?? ''} - ${first.destination?.location?.city ?? ''}`}
+      </RubikRegular>
+      <RubikRegular style={styles.RecentSearchCard__Dates}>
+        {cardData.tripType === TravelTypeName.OneWay
+          ? flightDates.departureDate
+          : `${flightDates.departureDate} - ${flightDates.returnDate}`}
+      </RubikRegular>
+      <RubikRegular style={styles.RecentSearchCard__Travellers}>
+        {tPlural('search.travellers.result', String(travellers), travellers)}
+      </RubikRegular>
+      <TouchableOpacity
+        testID={testID ? `${testID}-delete` : undefined}
+        accessibilityRole="button"
+        hitSlop={DELETE_HIT_SLOP}
+        onPress={() => onRemoveCard(cardData.searchTimestamp)}
+        style={[styles.RecentSearchCard__Delete, isRTL ? { left: 16 } : { right: 16 }]}
+      >
+        <UiIcon name={SVGENUM.Delete} width={16} height={16} />
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  RecentSearchCard__Container: { flex: 1, width: '100%', padding: 16, justifyContent: 'center' },
+  RecentSearchCard__Route: { alignItems: 'center' },
+  RecentSearchCard__Code: {
+    fontSize: theme.textSizes.l,
+    color: theme.colors.text.darkTitle,
+    marginHorizontal: 6,
+  },
+  RecentSearchCard__Cities: { fontSize: theme.textSizes.s, marginTop: 4 },
+  RecentSearchCard__Dates: { fontSize: theme.textSizes.s, color: theme.colors.text.lightest, marginTop: 4 },
+  RecentSearchCard__Travellers: { fontSize: theme.textSizes.s, marginTop: 4 },
+  RecentSearchCard__Delete: { position: 'absolute', top: 16 },
+});

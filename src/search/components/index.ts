@@ -1,0 +1,2 @@
+export * from './PromoCode';
+export * from './RecentSearches';

@@ -1,0 +1,223 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useStore } from 'react-redux';
+import { UiButton } from '@/components/Buttons';
+import { RubikMedium, theme, useTheme } from '@/components/theme';
+import { ErrorKeys, logFlightsEvent, analyticsLogEvent } from '@/core/analytics';
+import { useGetUserProfileQueryState } from '@/core/api';
+import { setIsUiLoading } from '@/core/context';
+import {
+  isBookingSessionLoadingSelector,
+  isUserLoggedInSelector,
+  priceDisplayedAsSelector,
+} from '@/core/context/selectors';
+import { PriceTypes, TravelTypeName } from '@/core/enums';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { RootState } from '@/core/store/types';
+import { UiPointsToggle } from '@/cart';
+import { setDiscounts, setIsMessageBoxShown, toggleUiLock } from '@/flights';
+import { usePostFastMutation } from '@/search/api';
+import { PromoCodeInput } from '@/search/components/PromoCode';
+import { useSearchTranslation } from '@/search/hooks';
+import {
+  fastRequestSelector,
+  fieldValueSelector,
+  flightsCityNameSelector,
+  isFormFieldEmptySelector,
+  paxAmountSelector,
+  travelTypeSelector,
+  tripSelector,
+} from '@/search/selectors';
+import { setIsPromoCodeValid, setPromoCode, setRecentSearch } from '@/search/slice';
+import {
+  DateInput,
+  DestinationInput,
+  MultiCityOriginInput,
+  OriginInput,
+  PassengerInput,
+  SwitchLocation,
+} from './fields';
+import { useFormDraft } from './formDraft';
+import { Fields, getFormSchema, type SearchFormContext, type SearchFormValues } from './schema';
+
+/** The submission's fixed cache key: the screen, the form, the recent searches and the results share it. */
+export const POST_FAST_CACHE_KEY = 'postFast';
+
+const FORM_ID = 1;
+
+const slicedFields = Object.values(Fields).filter((field) => field !== Fields.promoCode);
+
+const valuesFromSlice = (state: RootState, promoCode: string): SearchFormValues => ({
+  ...(Object.fromEntries(
+    slicedFields.map((field) => [field, fieldValueSelector(field)(state) ?? undefined]),
+  ) as SearchFormValues),
+  promoCode,
+});
+
+export const SearchFlightForm = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const draft = useFormDraft();
+  const { isRTL } = useTheme();
+  const { getFlightNumber, ctaLabel } = useSearchTranslation();
+
+  const travelType = useAppSelector(travelTypeSelector);
+  const passengers = useAppSelector(paxAmountSelector);
+  const [first] = useAppSelector(tripSelector);
+  const isUserLoggedIn = useAppSelector(isUserLoggedInSelector);
+  const isBookingSessionLoading = useAppSelector(isBookingSessionLoadingSelector);
+  const { isFetching: isProfileFetching } = useGetUserProfileQueryState(undefined);
+  const [postFast] = usePostFastMutation({ fixedCacheKey: POST_FAST_CACHE_KEY });
+
+  const schema = useMemo(() => getFormSchema(travelType), [travelType]);
+  const context = useMemo<SearchFormContext>(() => ({ passengers, travelType }), [passengers, travelType]);
+
+  const methods = useForm<SearchFormValues, SearchFormContext>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    resolver: schema
+      ? (yupResolver(schema) as unknown as Resolver<SearchFormValues, SearchFormContext>)
+      : undefined,
+    context,
+    defaultValues: valuesFromSlice(store.getState(), draft.promoCode),
+  });
+  const { clearErrors, setError, setValue, trigger, handleSubmit } = methods;
+
+  // a card drawn afresh (the screen waited for a booking session) shows the refusal it showed before
+  useEffect(() => {
+    if (draft.promoError) setError(Fields.promoCode, draft.promoError);
+    // once, for the form that is being restored
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        // an earlier attempt's messages and discounts go; the promo-code field stores its accepted code again
+        clearErrors();
+        dispatch(setDiscounts([]));
+        dispatch(setPromoCode(''));
+      }),
+    [navigation, dispatch, clearErrors],
+  );
+
+  useEffect(
+    () => navigation.addListener('blur', () => dispatch(toggleUiLock(false))),
+    [navigation, dispatch],
+  );
+
+  const onValid = useCallback(() => {
+    const state = store.getState();
+    const priceDisplayedAs = priceDisplayedAsSelector(state) as PriceTypes;
+    dispatch(setRecentSearch(priceDisplayedAs));
+    dispatch(setIsMessageBoxShown(true));
+    // the submission reports its own failures
+    postFast({
+      ...fastRequestSelector(store.getState()),
+      isPoints: priceDisplayedAs === PriceTypes.points,
+    }).catch(() => {});
+    setValue(Fields.promoCode, '');
+  }, [store, dispatch, postFast, setValue]);
+
+  const onInvalid = useCallback(
+    (errors: FieldErrors<SearchFormValues>) => {
+      dispatch(setIsUiLoading(false));
+      Object.values(errors).forEach((fieldError) => {
+        analyticsLogEvent(ErrorKeys.ErrorShown, {
+          action: ErrorKeys.ErrorShown,
+          errorType: ErrorKeys.FormValidation,
+          formID: FORM_ID,
+          error: fieldError?.message,
+        });
+      });
+    },
+    [dispatch],
+  );
+
+  const onPress = () => {
+    dispatch(setIsUiLoading(true));
+    const state = store.getState();
+    const showsError = Object.keys(methods.formState.errors).length > 0;
+    trigger(slicedFields);
+    if (!showsError && !isFormFieldEmptySelector(state)) {
+      handleSubmit(onValid, onInvalid)();
+      logFlightsEvent(
+        fastRequestSelector(state),
+        flightsCityNameSelector(state),
+        travelTypeSelector(state),
+        priceDisplayedAsSelector(state),
+      );
+    }
+    dispatch(setIsUiLoading(false));
+    dispatch(setIsPromoCodeValid(false));
+  };
+
+  const isMultiCity = travelType === TravelTypeName.MultiCity;
+  const row = [styles.SearchFlightForm__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' } as const];
+  const isButtonBusy = isProfileFetching || isBookingSessionLoading;
+
+  return (
+    <FormProvider {...methods}>
+      <View style={styles.SearchFlightForm__Container}>
+        {isMultiCity && (
+          <RubikMedium style={styles.SearchFlightForm__Title}>{getFlightNumber(1)}</RubikMedium>
+        )}
+        <View style={row}>
+          <OriginInput />
+          {!!first.destination && <SwitchLocation />}
+          <DestinationInput name={Fields.destination} />
+        </View>
+        <View style={row}>
+          <DateInput name={Fields.departureDate} />
+          {travelType === TravelTypeName.RoundTrip && <DateInput name={Fields.returnDate} />}
+        </View>
+        {isMultiCity && (
+          <>
+            <RubikMedium style={styles.SearchFlightForm__Title}>{getFlightNumber(2)}</RubikMedium>
+            <View style={row}>
+              <MultiCityOriginInput />
+              <DestinationInput name={Fields.secondDestination} />
+            </View>
+            <View style={row}>
+              <DateInput name={Fields.secondDepartureDate} />
+            </View>
+          </>
+        )}
+        <View style={row}>
+          <PassengerInput />
+        </View>
+        <PromoCodeInput name={Fields.promoCode} travelType={travelType} />
+        {isUserLoggedIn && <UiPointsToggle withMargin />}
+        <View style={styles.SearchFlightForm__Button}>
+          <UiButton
+            testID="search-submit"
+            title={ctaLabel}
+            isLoading={isButtonBusy}
+            disabled={isButtonBusy}
+            onPress={onPress}
+          />
+        </View>
+      </View>
+    </FormProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  SearchFlightForm__Container: { width: '100%', paddingHorizontal: 16, paddingBottom: 8 },
+  SearchFlightForm__Row: {
+    width: '100%',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  SearchFlightForm__Title: {
+    marginTop: 16,
+    fontSize: theme.textSizes.m,
+    color: theme.colors.text.secondaryColor,
+  },
+  SearchFlightForm__Button: { marginTop: 36 },
+});

@@ -1,0 +1,10 @@
+export { SearchFormInput } from './SearchFormInput';
+export type { SearchFormInputProps } from './SearchFormInput';
+export { OriginInput } from './OriginInput';
+export { DestinationInput } from './DestinationInput';
+export type { DestinationInputProps } from './DestinationInput';
+export { MultiCityOriginInput } from './MultiCityOriginInput';
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { PassengerInput } from './PassengerInput';
+export { SwitchLocation } from './SwitchLocation';

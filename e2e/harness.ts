@@ -46,8 +46,14 @@ export const startJourney = async (): Promise<Journey> => {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   fs.mkdirSync(resultsDir, { recursive: true });
@@ -59,7 +65,8 @@ export const startJourney = async (): Promise<Journey> => {
     setFault: (fault) => state.faults.push(...(Array.isArray(fault) ? fault : [fault])),
     requests: (p) => (p ? state.log.filter((r) => r.path.endsWith(p)) : state.log),
     open: async (query = '', options = {}) => {
-      const context = options.context ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }));
+      const context =
+        options.context ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }));
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

@@ -230,6 +230,12 @@ export const getFetchingDate = ({
   return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())).toISOString();
 };
 
+/** Local midnight of the calendar day a window centre names (its UTC date). */
+const localDayOf = (centre: string): Date => {
+  const date = new Date(centre);
+  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+};
+
 /**
  * The cache key of the calendar prices. Besides the window (the destination of a one-way trip, else the
  * departure day) it holds the whole route and the price mode, so prices of another route or mode never show.
@@ -484,7 +490,9 @@ export const searchApi = voskaApi.injectEndpoints({
           );
           const count = Number.isFinite(calls) && calls > 0 ? Math.floor(calls) : 0;
           const centres = Array.from({ length: count }, (_, i) => getFetchingDate({ returnDate: from, i }));
-          dispatch(setLastFetchedDate(addDays(count ? new Date(centres[count - 1]) : departure, 8)));
+          // the next block starts 8 days after the last centre's day, kept as a local day like the leg dates
+          const lastDay = count ? localDayOf(centres[count - 1]) : departure;
+          dispatch(setLastFetchedDate(addDays(lastDay, 8)));
 
           const passengers = paxAmountSelector(state);
           const departureText = departure.toISOString();

@@ -41,7 +41,10 @@ const context = () => store.getState().context;
 const exchange = (clubSession: string) =>
   act(async () => {
     await store.dispatch(
-      clubApi.endpoints.getTokenId.initiate(`SMSESSION=${clubSession}; `, { subscribe: false, forceRefetch: true }),
+      clubApi.endpoints.getTokenId.initiate(`SMSESSION=${clubSession}; `, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
     );
   });
 
@@ -74,14 +77,17 @@ describe('club session exchange', () => {
     ['the exchange fails', 'sm-dana-7f3a', { path: UAT_SITE, status: 500 }],
     ['the exchange sets no cookie', 'sm-dana-7f3a', { path: UAT_SITE, status: 200, body: {} }],
     ['the exchange sets no booking session', 'sm-club-only-9d44', undefined],
-  ])('when %s, the loader comes down with the default error and no session', async (_name, clubSession, fault) => {
-    store.dispatch(setBookingSession(undefined));
-    if (fault) server.setFault(fault);
-    await exchange(clubSession);
-    await waitFor(() => expect(context().isUiLoading).toBe(false));
-    expect(context().bookingSession).toBeUndefined();
-    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
-  });
+  ])(
+    'when %s, the loader comes down with the default error and no session',
+    async (_name, clubSession, fault) => {
+      store.dispatch(setBookingSession(undefined));
+      if (fault) server.setFault(fault);
+      await exchange(clubSession);
+      await waitFor(() => expect(context().isUiLoading).toBe(false));
+      expect(context().bookingSession).toBeUndefined();
+      expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['prod', PROD_SITE],

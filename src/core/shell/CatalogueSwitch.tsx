@@ -1,16 +1,32 @@
 import React, { useState, type ReactNode } from 'react';
+import { CatalogueUi } from '@/catalogue';
+import { environment } from '@/core/platform/environment';
+import { isProductionName } from '@/core/platform/helpers';
+
+/** A page address with "catalogue=1" among its parameters (browser builds only). */
+const pageAsksForCatalogue = (): boolean => {
+  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+  return typeof search === 'string' && /[?&]catalogue=1(?:&|$)/.test(search);
+};
 
 /**
- * Chooses between the app and the on-device component catalogue. Nothing in the app turns the catalogue
- * on, so travellers always get the app.
+ * Outside production a developer reaches the catalogue through the build setting or the page address;
+ * nothing inside the app turns it on.
+ */
+export const isCatalogueRequested = (): boolean =>
+  !isProductionName(environment.name) && (!!environment.catalogue || pageAsksForCatalogue());
+
+/**
+ * Chooses between the app and the on-device component catalogue, once, when the root mounts. Travellers
+ * always get the app.
  */
 export const CatalogueSwitch = ({
   children,
-  catalogue = null,
+  catalogue = <CatalogueUi />,
 }: {
   children?: ReactNode;
   catalogue?: ReactNode;
 }) => {
-  const [showCatalogue] = useState(false);
+  const [showCatalogue] = useState(isCatalogueRequested);
   return <>{showCatalogue ? catalogue : children}</>;
 };

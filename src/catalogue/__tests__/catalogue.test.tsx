@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '@/test';
+import { catalogue, CatalogueUi, StoryCanvas, storyFiles } from '@/catalogue';
+import { setIsRTL } from '@/core/context';
+import { configureEnvironment, environment } from '@/core/platform/environment';
+import { CatalogueSwitch } from '@/core/shell/CatalogueSwitch';
+import { setupStore } from '@/core/store';
+
+const COMPONENTS = path.join(__dirname, '..', '..', 'components');
+
+const storyFilesOnDisk = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return storyFilesOnDisk(full);
+    return /\.stories\.(tsx?|jsx?)$/.test(entry.name) ? [full] : [];
+  });
+
+const storyOf = (kind: string, name = 'Default') => {
+  const story = catalogue.stories.find((entry) => entry.kind === kind && entry.name === name);
+  if (!story) throw new Error(`no story ${kind} / ${name}`);
+  return story;
+};
+
+const openStory = (kind: string, name = 'Default', store = setupStore()) => {
+  renderWithProviders(<CatalogueUi />, { store });
+  fireEvent.press(screen.getByTestId('storyListToggle'));
+  fireEvent.press(screen.getByTestId(`story-${storyOf(kind, name).id}`));
+  return store;
+};
+
+describe('story index', () => {
+  it('registers every story file below the widgets, under its path', () => {
+    const onDisk = storyFilesOnDisk(COMPONENTS)
+      .map((file) => `./src/components/${path.relative(COMPONENTS, file).split(path.sep).join('/')}`)
+      .sort();
+    expect(storyFiles.map((file) => file.path).sort()).toEqual(onDisk);
+    expect(new Set(catalogue.stories.map((story) => story.path))).toEqual(new Set(onDisk));
+  });
+
+  it.each(catalogue.stories.map((story) => [`${story.folder}/${story.kind} ${story.name}`, story] as const))(
+    '%s draws in its frame',
+    (_name, story) => {
+      renderWithProviders(
+        <StoryCanvas story={story} args={catalogue.initialArgsOf(story)} decorators={catalogue.decorators} />,
+      );
+      expect(screen.queryByTestId('storyError')).toBeNull();
+      expect(screen.getByText(story.parameters.docs?.title ?? story.kind)).toBeTruthy();
+      expect(screen.getByTestId('uiDocsStory')).toBeTruthy();
+    },
+  );
+});
+
+describe('catalogue screen', () => {
+  it('logs a callback under its action name and redraws on an edited value', () => {
+    openStory('UiButton');
+    expect(screen.getByText('Buttons')).toBeTruthy();
+    expect(screen.getByText('• title: The label; not drawn when empty.')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('control-title'), 'Book now');
+    fireEvent.press(screen.getByText('Book now'));
+    fireEvent.press(screen.getByTestId('panel-Actions'));
+    expect(within(screen.getByTestId('actionsPanel')).getByText('Button Pressed!')).toBeTruthy();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('UiTabs with "isDisabled" %s: a press reaches the store: %s', (isDisabled, reaches) => {
+    const store = openStory('UiTabs');
+    if (isDisabled) fireEvent(screen.getByTestId('control-isDisabled'), 'valueChange', true);
+    fireEvent.press(screen.getByText('One way'));
+    expect(store.getState().search.shouldRevalidatePromoCode).toBe(reaches);
+  });
+
+  it('a number value redraws the story: no cards for an amount of 0', () => {
+    openStory('UiSelection');
+    expect(screen.getAllByText('this is a subtitle')).toHaveLength(4);
+    fireEvent.changeText(screen.getByTestId('control-Cards amount'), '0');
+    expect(screen.queryAllByText('this is a subtitle')).toHaveLength(0);
+  });
+
+  it('draws stories left to right while the app reads right to left', () => {
+    const store = setupStore();
+    store.dispatch(setIsRTL(true));
+    openStory('UiCheckbox', 'Default', store);
+    const box = screen.getByTestId('checkbox');
+    expect(StyleSheet.flatten(box.props.style).flexDirection).toBe('row');
+  });
+});
+
+describe('switch', () => {
+  const app = <Text>the app</Text>;
+
+  it.each<[string, Partial<typeof environment>, boolean]>([
+    ['as delivered', {}, false],
+    ['with the build setting', { catalogue: true }, true],
+    ['with the build setting in production', { catalogue: true, name: 'prod' }, false],
+  ])('%s', (_case, settings, shows) => {
+    const saved = { catalogue: environment.catalogue, name: environment.name };
+    configureEnvironment(settings);
+    try {
+      renderWithProviders(<CatalogueSwitch>{app}</CatalogueSwitch>);
+      expect(!!screen.queryByTestId('catalogue')).toBe(shows);
+      expect(!!screen.queryByText('the app')).toBe(!shows);
+    } finally {
+      configureEnvironment(saved);
+    }
+  });
+
+  it('a page address asking for the catalogue opens it outside production', () => {
+    const saved = (globalThis as { location?: unknown }).location;
+    (globalThis as { location?: unknown }).location = { search: '?lang=he&catalogue=1' };
+    try {
+      renderWithProviders(<CatalogueSwitch>{app}</CatalogueSwitch>);
+      expect(screen.getByTestId('catalogue')).toBeTruthy();
+    } finally {
+      (globalThis as { location?: unknown }).location = saved;
+    }
+  });
+});

@@ -49,6 +49,8 @@ const read = () => {
     // non-production only: never read by a production build
     testMemberNumber: name === 'prod' ? '' : (process.env.EXPO_PUBLIC_TEST_MEMBER_NUMBER ?? ''),
     testMemberPassword: name === 'prod' ? '' : (process.env.EXPO_PUBLIC_TEST_MEMBER_PASSWORD ?? ''),
+    // non-production only: the component catalogue is shown in place of the app
+    catalogue: name !== 'prod' && process.env.EXPO_PUBLIC_CATALOGUE === '1',
   };
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { sessionApi } from '@/core/api';
-import { setBookingSession, setSMSession } from '@/core/context';
+import { setActiveUser, setBookingSession, setSMSession } from '@/core/context';
 import { BookingClasses, SearchRouter, TravelTypeName } from '@/core/enums';
 import { setDiscounts, setIsTherePreviousCashBounds } from '@/flights';
 import { initI18n } from '@/core/i18n';
@@ -41,6 +41,7 @@ afterEach(() => {
 const SESSION_CREATE = '/bfm/rest/session/create';
 const LOGOUT = '/bfm/service/extqx/user/logout';
 const TOKEN_ID = '/club/he/genidt';
+const PROFILE = '/bfm/service/extqx/user/getUserProfile';
 
 const creates = () => server.requests(SESSION_CREATE).length;
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -204,6 +205,33 @@ describe('club session', () => {
       expect(context().smSession).toBeUndefined();
     },
   );
+
+  it('once the club session has brought a booking session the member profile is read', async () => {
+    const { store } = await start();
+    act(() => {
+      store.dispatch(setSMSession('SMSESSION=sm-dana-7f3a; '));
+    });
+    for (let waited = 0; !store.getState().context.activeUser && waited < 3000; waited += 50) await sleep(50);
+    expect(store.getState().context.bookingSession).toMatch(/^BOOKINGSESSION=/);
+    expect(store.getState().context.activeUser).toMatchObject({ quorelNumber: expect.any(String) });
+    expect(server.requests(PROFILE).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([
+    [SearchRouter.Passengers, 1],
+    [SearchRouter.LoginUi, 1],
+    [SearchRouter.Flights, 0],
+    [SearchRouter.Cart, 0],
+  ])('a signed-in member moving to %s has the profile read %p times', async (route, expected) => {
+    const { store } = await start();
+    act(() => {
+      store.dispatch(setActiveUser({ firstName: 'Dana' }));
+    });
+    server.reset();
+    await go(route);
+    await sleep(150);
+    expect(server.requests(PROFILE)).toHaveLength(expected);
+  });
 
   it('a stand-alone club login keeps its booking session', async () => {
     const { store } = await start();

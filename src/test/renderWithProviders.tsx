@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider as StoreProvider } from 'react-redux';
+import { initI18n } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { RtlThemeProvider } from '@/core/shell/RtlThemeProvider';
 import { setupStore, type AppStore, type RootState } from '@/core/store';
@@ -23,6 +24,8 @@ export const renderWithProviders = (
     ...options
   }: ProvidersOptions = {},
 ) => {
+  // The engine starts synchronously; screens that read texts need it as they would under App.
+  void initI18n();
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <StoreProvider store={store}>
       <RtlThemeProvider>

@@ -34,6 +34,14 @@ const go = async (name: string, params?: object) => {
 };
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The search screen at the root talks to the back end as soon as it mounts.
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  configureEnvironmentForOrigin(server.url);
+});
+afterAll(() => server.close());
+
 describe('back gestures', () => {
   it.each([
     [false, SearchRouter.Flights, 'horizontal'],
@@ -142,13 +150,6 @@ describe('Android back button', () => {
 });
 
 describe('leaving a booking screen cancels the request in flight', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-    configureEnvironmentForOrigin(server.url);
-  });
-  afterAll(() => server.close());
-
   const slowRequest = (store: ReturnType<typeof setupStore>) => {
     server.setFault({ path: '/bfm/rest/slow', delayMs: 1500, body: { late: true } });
     return httpBaseQuery(() => environment.baseUrl)(

@@ -1,9 +1,13 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistStore } from 'redux-persist';
 import { createStore } from './createStore';
 import type { RootState } from './types';
 
 /** The one store of the app, created when this module first loads. */
 export const store = createStore();
+
+// Queries that ask to refetch on focus or reconnect hear the platform's events.
+setupListeners(store.dispatch);
 
 /** Restores the persisted fields into `store`; the root's persistence gate waits for it. */
 export const persist = persistStore(store);

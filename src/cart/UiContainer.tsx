@@ -1,6 +1,9 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SearchRouter } from '@/core/enums';
+import { Header } from '@/core/header';
+import { isInRoute } from '@/core/navigation';
 
 export interface UiContainerProps {
   showProgress?: boolean;
@@ -24,10 +27,12 @@ export const UiContainer = ({
   disableOpacity = false,
   HeaderComponent,
   FooterComponent,
+  onBackPress,
   children,
   scrollRef,
 }: UiContainerProps) => (
   <SafeAreaView style={styles.UiContainer__Safe}>
+    {!isInRoute(SearchRouter.NoInternet) && <Header onBackPress={onBackPress} />}
     <ScrollView
       ref={scrollRef}
       bounces={false}

@@ -1,3 +1,5 @@
+import { version as packageVersion } from '../../../package.json';
+
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* only when each is read by its literal name, so every key
  * is spelled out here and nowhere else. Web builds served by the stand-in back end default to the page's
@@ -22,6 +24,8 @@ const read = () => {
     defaultLocal: process.env.EXPO_PUBLIC_DEFAULT_LOCAL || 'en_US',
     allowedLanguages: splitList(process.env.EXPO_PUBLIC_ALLOWED_LANGUAGES),
     production: name === 'prod',
+    // the version the header and the environment badge show; the package's own unless the build names one
+    appVersion: process.env.EXPO_PUBLIC_APP_VERSION || packageVersion,
     // session create
     clientId: process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
@@ -63,7 +67,10 @@ export const configureEnvironment = (overrides: Partial<Environment>): Environme
   Object.assign(environment, overrides);
 
 /** Re-derives every default from a given origin (tests on an ephemeral port). */
-export const configureEnvironmentForOrigin = (host: string, overrides: Partial<Environment> = {}): Environment => {
+export const configureEnvironmentForOrigin = (
+  host: string,
+  overrides: Partial<Environment> = {},
+): Environment => {
   const saved = (globalThis as { location?: unknown }).location;
   (globalThis as { location?: unknown }).location = { origin: host };
   try {

@@ -1,0 +1,14 @@
+export { CalendarScreen } from './CalendarScreen';
+export { CalendarUi } from './CalendarUi';
+export { CalendarHeader } from './CalendarHeader';
+export { CalendarDateInput } from './CalendarDateInput';
+export { CalendarListWrapper } from './CalendarListWrapper';
+export { CalendarFooter } from './CalendarFooter';
+export { UiCalendarList, MONTH_HEIGHT } from './UiCalendarList';
+export { DayComponent, getDayLook } from './DayComponent';
+export { DoublePressButton, DOUBLE_PRESS_WINDOW_MS } from './DoublePressButton';
+export { UiFlashPlaceHolder } from './UiFlashPlaceHolder';
+export { useDateLocale, calendarLocaleConfig } from './useDateLocale';
+export { CalendarMode } from '@/core/enums';
+export * from './utils';
+export type * from './types';

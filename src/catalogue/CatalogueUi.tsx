@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, RubikBold, RubikMedium, RubikRegular, textSizes } from '@/components/theme';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { UiLoader } from '@/components/Loaders';
+import { colors, RubikBold, RubikMedium, RubikRegular, textSizes, useAppFonts } from '@/components/theme';
 import { clearActions } from './actions';
 import { ActionsPanel } from './ActionsPanel';
 import { ControlsPanel, controlRowsOf } from './controls';
@@ -67,7 +69,7 @@ export const createCatalogueUi = (tool: CatalogueTool) => {
   const initial = (story: StoryEntry | undefined): Shown | null =>
     story ? { story, args: tool.initialArgsOf(story) } : null;
 
-  const CatalogueUi = () => {
+  const Catalogue = () => {
     const [shown, setShown] = useState<Shown | null>(() => initial(tool.stories[0]));
     const [isListOpen, setListOpen] = useState(false);
     const [panel, setPanel] = useState(tool.addons[0] ?? CONTROLS_PANEL);
@@ -133,10 +135,20 @@ export const createCatalogueUi = (tool: CatalogueTool) => {
       </SafeAreaView>
     );
   };
+  /** Shown in place of the app, so it brings what the app's shell would: gestures, safe areas, fonts. */
+  const CatalogueUi = () => {
+    const fontsReady = useAppFonts();
+    return (
+      <GestureHandlerRootView style={styles.Catalogue__Root}>
+        <SafeAreaProvider>{fontsReady ? <Catalogue /> : <UiLoader isLoading />}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  };
   return CatalogueUi;
 };
 
 const styles = StyleSheet.create({
+  Catalogue__Root: { flex: 1 },
   Catalogue__Page: { flex: 1, backgroundColor: colors.ui.white },
   Catalogue__Bar: {
     flexDirection: 'row',

@@ -61,7 +61,9 @@ export const DevMenu = () => {
       <View testID="devMenu" style={[styles.DevMenu__SearchRow, flexDirectionRtl(appTheme)]}>
         <MarketButton onPress={toggleModal} />
         <LanguageButton />
-        <UserLoginContainer isSearchMenu />
+        <View style={styles.DevMenu__SearchUser}>
+          <UserLoginContainer isSearchMenu />
+        </View>
         <MarketModal isModalVisible={isModalVisible} toggleModal={toggleModal} />
       </View>
     );
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
     borderColor: colors.ui.lightBorder,
     borderRadius: 4,
   },
-  DevMenu__LanguageButton: { paddingVertical: 6, paddingHorizontal: 4 },
+  DevMenu__LanguageButton: { flex: 1, alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
+  // the login button takes a share of this box, so the box takes most of the row
+  DevMenu__SearchUser: { flex: 2 },
   DevMenu__Text: { fontSize: textSizes.m, color: colors.text.primaryColor },
 });

@@ -17,6 +17,8 @@ const NAVY = '#012169';
 const GREEN = '#009246';
 const YELLOW = '#fcd116';
 const BLACK = '#000000';
+// a faint edge, so white flags still read as flags on a white page
+const EDGE = '#00000033';
 
 /** Equal horizontal bands, top to bottom. */
 const bands = (colours: string[]) => {
@@ -256,6 +258,7 @@ const pictures = new Map<string, FlagPicture>(
       <View testID={`flag-${code}`} style={{ width: size, height: size }}>
         <Svg width={size} height={size} viewBox={`0 0 ${W} ${H}`} preserveAspectRatio="xMidYMid meet">
           {draw()}
+          <Rect width={W} height={H} fill="none" stroke={EDGE} strokeWidth={0.6} />
         </Svg>
       </View>
     );

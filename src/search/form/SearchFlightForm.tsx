@@ -85,7 +85,7 @@ export const SearchFlightForm = () => {
     context,
     defaultValues: valuesFromSlice(store.getState(), draft.promoCode),
   });
-  const { clearErrors, setError, setValue, trigger, handleSubmit } = methods;
+  const { clearErrors, setError, setValue, trigger, handleSubmit, getFieldState } = methods;
 
   // a card drawn afresh (the screen waited for a booking session) shows the refusal it showed before
   useEffect(() => {
@@ -141,7 +141,8 @@ export const SearchFlightForm = () => {
   const onPress = () => {
     dispatch(setIsUiLoading(true));
     const state = store.getState();
-    const showsError = Object.keys(methods.formState.errors).length > 0;
+    // read live: the form does not redraw for every message it holds
+    const showsError = Object.values(Fields).some((field) => !!getFieldState(field).error);
     trigger(slicedFields);
     if (!showsError && !isFormFieldEmptySelector(state)) {
       handleSubmit(onValid, onInvalid)();

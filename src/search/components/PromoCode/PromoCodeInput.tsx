@@ -108,7 +108,7 @@ export const PromoCodeInput = ({ name = Fields.promoCode, travelType }: PromoCod
       setError(name, { type: 'manual', message: refusalMessageKey(first?.code) });
       return;
     }
-    const data = (result.data ?? {}) as PromoAnswer;
+    const data = ((result.data as { data?: PromoAnswer } | undefined)?.data ?? {}) as PromoAnswer;
     clearErrors(name);
     dispatch(setIsPromoCodeValid(true));
     const state = store.getState();

@@ -25,9 +25,10 @@ const storyOf = (kind: string, name = 'Default') => {
   return story;
 };
 
-const openStory = (kind: string, name = 'Default', store = setupStore()) => {
+const openStory = async (kind: string, name = 'Default', store = setupStore()) => {
   renderWithProviders(<CatalogueUi />, { store });
-  fireEvent.press(screen.getByTestId('storyListToggle'));
+  // the catalogue waits for the app's fonts like the app does
+  fireEvent.press(await screen.findByTestId('storyListToggle'));
   fireEvent.press(screen.getByTestId(`story-${storyOf(kind, name).id}`));
   return store;
 };
@@ -55,8 +56,8 @@ describe('story index', () => {
 });
 
 describe('catalogue screen', () => {
-  it('logs a callback under its action name and redraws on an edited value', () => {
-    openStory('UiButton');
+  it('logs a callback under its action name and redraws on an edited value', async () => {
+    await openStory('UiButton');
     expect(screen.getByText('Buttons')).toBeTruthy();
     expect(screen.getByText('• title: The label; not drawn when empty.')).toBeTruthy();
 
@@ -69,24 +70,24 @@ describe('catalogue screen', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('UiTabs with "isDisabled" %s: a press reaches the store: %s', (isDisabled, reaches) => {
-    const store = openStory('UiTabs');
+  ])('UiTabs with "isDisabled" %s: a press reaches the store: %s', async (isDisabled, reaches) => {
+    const store = await openStory('UiTabs');
     if (isDisabled) fireEvent(screen.getByTestId('control-isDisabled'), 'valueChange', true);
     fireEvent.press(screen.getByText('One way'));
     expect(store.getState().search.shouldRevalidatePromoCode).toBe(reaches);
   });
 
-  it('a number value redraws the story: no cards for an amount of 0', () => {
-    openStory('UiSelection');
+  it('a number value redraws the story: no cards for an amount of 0', async () => {
+    await openStory('UiSelection');
     expect(screen.getAllByText('this is a subtitle')).toHaveLength(4);
     fireEvent.changeText(screen.getByTestId('control-Cards amount'), '0');
     expect(screen.queryAllByText('this is a subtitle')).toHaveLength(0);
   });
 
-  it('draws stories left to right while the app reads right to left', () => {
+  it('draws stories left to right while the app reads right to left', async () => {
     const store = setupStore();
     store.dispatch(setIsRTL(true));
-    openStory('UiCheckbox', 'Default', store);
+    await openStory('UiCheckbox', 'Default', store);
     const box = screen.getByTestId('checkbox');
     expect(StyleSheet.flatten(box.props.style).flexDirection).toBe('row');
   });
@@ -99,11 +100,12 @@ describe('switch', () => {
     ['as delivered', {}, false],
     ['with the build setting', { catalogue: true }, true],
     ['with the build setting in production', { catalogue: true, name: 'prod' }, false],
-  ])('%s', (_case, settings, shows) => {
+  ])('%s', async (_case, settings, shows) => {
     const saved = { catalogue: environment.catalogue, name: environment.name };
     configureEnvironment(settings);
     try {
       renderWithProviders(<CatalogueSwitch>{app}</CatalogueSwitch>);
+      if (shows) await screen.findByTestId('catalogue');
       expect(!!screen.queryByTestId('catalogue')).toBe(shows);
       expect(!!screen.queryByText('the app')).toBe(!shows);
     } finally {
@@ -111,12 +113,12 @@ describe('switch', () => {
     }
   });
 
-  it('a page address asking for the catalogue opens it outside production', () => {
+  it('a page address asking for the catalogue opens it outside production', async () => {
     const saved = (globalThis as { location?: unknown }).location;
     (globalThis as { location?: unknown }).location = { search: '?lang=he&catalogue=1' };
     try {
       renderWithProviders(<CatalogueSwitch>{app}</CatalogueSwitch>);
-      expect(screen.getByTestId('catalogue')).toBeTruthy();
+      expect(await screen.findByTestId('catalogue')).toBeTruthy();
     } finally {
       (globalThis as { location?: unknown }).location = saved;
     }

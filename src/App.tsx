@@ -7,6 +7,8 @@ import { StatusBar } from 'expo-status-bar';
 import { UiLoader } from '@/components/Loaders';
 import { UiToastHost } from '@/components/Alerts';
 import { DrawerHost } from '@/components/Drawer';
+import { NetworkInspector } from '@/core/devtools';
+import { Timer } from '@/core/timer';
 import { useGetTranslationQuery } from '@/core/api';
 import { analyticsLogScreenView } from '@/core/analytics';
 import {
@@ -23,7 +25,7 @@ import { CookieNames } from '@/core/http';
 import i18n, { useLoadDefaultLang } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
-import { getMarketType } from '@/core/platform/helpers';
+import { getMarketType, isProd } from '@/core/platform/helpers';
 import { safeHostSession } from '@/core/platform/hostSession';
 import type { HostTitle } from '@/core/platform/hostTypes';
 import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
@@ -83,6 +85,8 @@ export const App = (props: AppProps) => {
   // never on the first render: the locale is the build default until the start properties are in
   const texts = useGetTranslationQuery(locale, { skip: !isEngineInitialised || isLoadingDefaultLang });
   const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
+  // set once and kept, so the timer comes back with a stack rebuilt for a new locale
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
 
   return (
     <GestureHandlerRootView style={styles.App__Root}>
@@ -90,11 +94,17 @@ export const App = (props: AppProps) => {
         <UiLoader isLoading={isUiLoading} />
         <StatusBar style="dark" />
         {isTextsReady && (
-          <NavigationContainer ref={navigationRef} onStateChange={reportScreenView}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => setIsNavigationReady(true)}
+            onStateChange={reportScreenView}
+          >
             <SafeAreaProvider>
+              {isNavigationReady && <Timer />}
               <RootStackNavigator />
               <UiToastHost />
               <DrawerHost />
+              {!isProd && <NetworkInspector />}
             </SafeAreaProvider>
           </NavigationContainer>
         )}

@@ -44,7 +44,8 @@ export const LocationUi = ({
         onChangeText={setValue}
         // the keyboard opens once the field is on screen
         onLayout={() => inputRef.current?.focus()}
-        inputStyle={{ textAlign: isRTL ? 'right' : 'left' }}
+        // a browser field keeps its own width unless told it may shrink, and would push the bar wider
+        inputStyle={{ textAlign: isRTL ? 'right' : 'left', minWidth: 0 }}
       />
     </View>
     <FlatList

@@ -8,6 +8,7 @@ import { UiButton } from '@/components/Buttons';
 import { RubikMedium, theme, useTheme } from '@/components/theme';
 import { ErrorKeys, logFlightsEvent, analyticsLogEvent } from '@/core/analytics';
 import { useGetUserProfileQueryState } from '@/core/api';
+import { ApiEndpoints } from '@/core/api/tags';
 import { setIsUiLoading } from '@/core/context';
 import {
   isBookingSessionLoadingSelector,
@@ -43,9 +44,6 @@ import {
 import { useFormDraft } from './formDraft';
 import { Fields, getFormSchema, type SearchFormContext, type SearchFormValues } from './schema';
 
-/** The submission's fixed cache key: the screen, the form, the recent searches and the results share it. */
-export const POST_FAST_CACHE_KEY = 'postFast';
-
 const FORM_ID = 1;
 
 const slicedFields = Object.values(Fields).filter((field) => field !== Fields.promoCode);
@@ -71,7 +69,8 @@ export const SearchFlightForm = () => {
   const isUserLoggedIn = useAppSelector(isUserLoggedInSelector);
   const isBookingSessionLoading = useAppSelector(isBookingSessionLoadingSelector);
   const { isFetching: isProfileFetching } = useGetUserProfileQueryState(undefined);
-  const [postFast] = usePostFastMutation({ fixedCacheKey: POST_FAST_CACHE_KEY });
+  // one submission state, shared with the screen, the recent searches and the results
+  const [postFast] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
 
   const schema = useMemo(() => getFormSchema(travelType), [travelType]);
   const context = useMemo<SearchFormContext>(() => ({ passengers, travelType }), [passengers, travelType]);

@@ -1,6 +1,6 @@
 export { SearchUi } from './SearchUi';
 export type { SearchUiProps } from './SearchUi';
-export { SearchFlightForm, POST_FAST_CACHE_KEY } from './SearchFlightForm';
+export { SearchFlightForm } from './SearchFlightForm';
 export {
   Fields,
   getFormSchema,

@@ -5,6 +5,7 @@ import { useToggle } from '@/components/hooks';
 import { RubikRegular, theme } from '@/components/theme';
 import { UiSelectionModal } from '@/components/UiSelection';
 import { sendRecentSearchEvent } from '@/core/analytics';
+import { ApiEndpoints } from '@/core/api/tags';
 import { defaultDateFormats } from '@/core/config';
 import {
   languageSelector,
@@ -30,8 +31,6 @@ import type { RecentSearch } from '@/search/types';
 import { buildFastParams } from '@/search/utils';
 import { RecentSearchCard } from './RecentSearchCard';
 
-const POST_FAST_CACHE_KEY = 'postFast';
-
 const dateText = (date: number | null | undefined) =>
   convertCalenderToString(date ?? undefined, defaultDateFormats.calenderFormat);
 
@@ -47,7 +46,7 @@ export const RecentSearches = () => {
 
   const { isFetching: isOriginFetching } = useGetOriginQuery(originParams);
   const [getDestination, { isFetching: isDestinationFetching }] = useLazyGetDestinationQuery();
-  const [postFast] = usePostFastMutation({ fixedCacheKey: POST_FAST_CACHE_KEY });
+  const [postFast] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
 
   // the stored names are refreshed in the current language, once per display
   useEffect(() => {

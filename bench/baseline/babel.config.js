@@ -1,0 +1,3 @@
+/* eslint-disable */
+// The app's own Babel settings.
+module.exports = require('../../babel.config.js');

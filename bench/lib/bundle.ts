@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export interface BundleWeight {
+  /** Gzipped bytes of the scripts the page loads at start (those named in index.html). */
+  initialGzip: number;
+  /** Gzipped bytes of every script of the build, lazily loaded chunks included. */
+  totalGzip: number;
+  files: { file: string; raw: number; gzip: number; initial: boolean }[];
+}
+
+const walk = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+
+/** The JavaScript of a web build, gzipped at the level a web server would use. */
+export const measureBundle = (buildDir: string): BundleWeight => {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const initialSources = new Set(
+    [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, '')),
+  );
+  const files = walk(buildDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const content = fs.readFileSync(file);
+      const relative = path.relative(buildDir, file).split(path.sep).join('/');
+      return {
+        file: relative,
+        raw: content.length,
+        gzip: zlib.gzipSync(content, { level: 9 }).length,
+        initial: initialSources.has(relative),
+      };
+    });
+  return {
+    initialGzip: files.filter((f) => f.initial).reduce((sum, f) => sum + f.gzip, 0),
+    totalGzip: files.reduce((sum, f) => sum + f.gzip, 0),
+    files,
+  };
+};

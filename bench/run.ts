@@ -1,0 +1,176 @@
+/**
+ * npm run bench: builds the web app and the baseline app, measures both in one run on this machine and prints
+ * one table. Every figure is a ratio against a yardstick measured in the same run, with the raw medians beside
+ * it; the full results go to bench-results/ (not committed). `--no-build` reuses the last builds.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildAll } from './lib/build';
+import { measureBundle } from './lib/bundle';
+import { launchBrowser, serve } from './lib/browser';
+import { measureColdStart } from './lib/coldStart';
+import { measureFilter } from './lib/filter';
+import { measureCalendar } from './lib/calendar';
+import { measureRerenders } from './lib/rerenders';
+import { appBuildDir, baselineBuildDir, resultsDir } from './lib/paths';
+import { round } from './lib/stats';
+import { formatTable, type Row } from './lib/table';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const FRAME_MS = 16.7;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ratioText = (value: number) => `${value.toFixed(2)}x`;
+const verdict = (ok: boolean): Row['result'] => (ok ? 'pass' : 'FAIL');
+
+const step = (text: string) => console.log(`-- ${text}`);
+
+const main = async () => {
+  const started = Date.now();
+  fs.mkdirSync(resultsDir, { recursive: true });
+  if (!process.argv.includes('--no-build')) {
+    step('building the app and the baseline (expo export, web)');
+    await buildAll();
+  }
+  const rows: Row[] = [];
+  const raw: Record<string, unknown> = { at: new Date().toISOString(), loads: LOADS };
+
+  step('bundle weight');
+  const appBundle = measureBundle(appBuildDir);
+  const baseBundle = measureBundle(baselineBuildDir);
+  const bundleRatio = appBundle.initialGzip / baseBundle.initialGzip;
+  raw.bundle = { app: appBundle, baseline: baseBundle, ratio: bundleRatio };
+  rows.push({
+    measure: 'start-up JavaScript, gzipped',
+    app: kb(appBundle.initialGzip),
+    baseline: kb(baseBundle.initialGzip),
+    ratio: ratioText(bundleRatio),
+    target: '<= 1.5x',
+    result: verdict(bundleRatio <= 1.5),
+  });
+  if (appBundle.totalGzip !== appBundle.initialGzip) {
+    rows.push({
+      measure: '  all JavaScript incl. lazy chunks',
+      app: kb(appBundle.totalGzip),
+      baseline: kb(baseBundle.totalGzip),
+      ratio: ratioText(appBundle.totalGzip / baseBundle.totalGzip),
+      target: '(info)',
+      result: 'n/a',
+    });
+  }
+
+  const browser = await launchBrowser();
+  const app = await serve(appBuildDir);
+  const baseline = await serve(baselineBuildDir);
+  try {
+    for (const rate of [1, 4]) {
+      step(`cold start, CPU x${rate}, ${LOADS} loads each`);
+      const series = await measureColdStart(browser, `${app.url}/`, `${baseline.url}/`, rate, LOADS, () =>
+        app.state.reset(),
+      );
+      const ratio = series.appMedian / series.baselineMedian;
+      raw[`coldStartX${rate}`] = { ...series, ratio };
+      rows.push({
+        measure: `cold start to search ready, CPU x${rate} (${series.appSource})`,
+        app: ms(series.appMedian),
+        baseline: ms(series.baselineMedian),
+        ratio: ratioText(ratio),
+        target: '<= 1.5x',
+        result: verdict(ratio <= 1.5),
+      });
+    }
+
+    step('airport filter, 5,000 places, in Chromium');
+    const filter = await measureFilter(browser, [1, 4]);
+    raw.filter = filter;
+    for (const result of filter) {
+      const ratio = result.appMedian / result.plainMedian;
+      const budget = result.rate === 4 ? ` and p95 ${ms(result.appP95)} < 16 ms` : '';
+      rows.push({
+        measure: `airport filter per keystroke, CPU x${result.rate}`,
+        app: ms(result.appMedian),
+        baseline: `${ms(result.plainMedian)} (plain)`,
+        ratio: ratioText(ratio),
+        target: result.rate === 4 ? '<= 2x, p95 < 16 ms' : '<= 2x',
+        result: verdict(ratio <= 2 && (result.rate !== 4 || result.appP95 < 16)),
+      });
+      if (budget) raw.filterBudget = budget;
+    }
+
+    step('calendar: 13 months with prices, draw and scroll');
+    app.state.reset();
+    const calendar = await measureCalendar(browser, app.url);
+    raw.calendar = calendar;
+    if (calendar.ok) {
+      rows.push({
+        measure: 'calendar: draw 13 months with prices',
+        app: ms(calendar.drawMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(calendar.drawMs / FRAME_MS),
+        target: '(info)',
+        result: 'n/a',
+      });
+      const ratio = calendar.longestFrameMs / FRAME_MS;
+      rows.push({
+        measure: 'calendar: longest frame while scrolling',
+        app: ms(calendar.longestFrameMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(ratio),
+        target: '<= 2x',
+        result: verdict(ratio <= 2),
+      });
+    } else {
+      rows.push({
+        measure: 'calendar',
+        app: calendar.reason,
+        baseline: '',
+        ratio: '',
+        target: '<= 2x',
+        result: 'n/a',
+      });
+    }
+  } finally {
+    await Promise.all([app.close(), baseline.close()]);
+    await browser.close();
+  }
+
+  step('re-renders of one keystroke and one press (React profiler under Jest)');
+  const rerenders = await measureRerenders();
+  raw.rerenders = rerenders;
+  for (const result of rerenders.results) {
+    rows.push({
+      measure: `re-renders: ${result.action}`,
+      app: `${result.rendered.length} of ${result.mounted} components`,
+      baseline: `${result.expected.join(', ')}`,
+      ratio: ratioText(result.mounted ? result.rendered.length / result.mounted : 0),
+      target: 'no screen-wide',
+      result: verdict(result.ok),
+    });
+  }
+  if (rerenders.error) {
+    rows.push({
+      measure: 're-renders',
+      app: rerenders.error,
+      baseline: '',
+      ratio: '',
+      target: '',
+      result: 'n/a',
+    });
+  }
+
+  const table = formatTable(rows);
+  const seconds = round((Date.now() - started) / 1000, 0);
+  const text = `${table}\n\n(${seconds} s on ${os.cpus().length} cores)\n`;
+  console.log(`\n${text}`);
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  fs.writeFileSync(path.join(resultsDir, 'latest.txt'), text);
+  fs.writeFileSync(path.join(resultsDir, `bench-${stamp}.json`), JSON.stringify({ ...raw, rows }, null, 2));
+  fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify({ ...raw, rows }, null, 2));
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

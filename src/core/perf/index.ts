@@ -1,0 +1,1 @@
+export { SEARCH_READY_MARK, useReadyMark } from './readyMark';

@@ -118,7 +118,8 @@ export const startNetworkRecording = (instance: AxiosInstance = httpInstance): (
   if (isProductionName(environment.name)) return () => {};
   const running = recording.get(instance);
   if (running) return running;
-  const request = instance.interceptors.request.use(onRequest(instance));
+  // synchronous, so a request still leaves in the same turn as without the recorder
+  const request = instance.interceptors.request.use(onRequest(instance), undefined, { synchronous: true });
   // registered after the layer's own reply handling, so it sees what the callers will get
   const reply = instance.interceptors.response.use(onResponse, onFailure);
   const stop = () => {

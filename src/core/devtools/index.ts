@@ -21,7 +21,7 @@ export {
   MAX_NETWORK_ENTRIES,
   type NetworkEntry,
 } from './networkRecorder';
-export { maskBody, maskHeaders, MASK } from './mask';
+export { maskBody, maskHeaders, maskReplyBody, MASK } from './mask';
 
 // Outside production the traffic is recorded from load, before the app's first request.
 startNetworkRecording();

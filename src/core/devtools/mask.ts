@@ -8,7 +8,8 @@ export const MASK = '••••••';
 // Cookie and Set-Cookie also travel under the web build's carrier names.
 const COOKIE_HEADERS = ['cookie', 'set-cookie', 'x-zorv-cookie', 'x-zorv-set-cookie'];
 const CREDENTIAL_HEADERS = ['authorization'];
-const SECRET_FIELDS = ['password', 'clientsecret'];
+// the login reply's booking session is a live session cookie value
+const SECRET_FIELDS = ['password', 'clientsecret', 'bookingsession'];
 
 export type HeaderValue = string | string[];
 export type HeaderRecord = Record<string, HeaderValue>;
@@ -87,4 +88,14 @@ export const maskBody = (body: unknown): unknown => {
     }
   }
   return body.replace(FORM_SECRET, `$1${MASK}`);
+};
+
+const SESSION_CREATE = '/rest/session/create';
+
+/** A reply body as the inspector shows it: the session create's `id` is the bearer token, so it is hidden too. */
+export const maskReplyBody = (url: string | undefined, body: unknown): unknown => {
+  const masked = maskBody(body);
+  if (!url?.split('?')[0].endsWith(SESSION_CREATE) || !masked || typeof masked !== 'object') return masked;
+  const id = (masked as { id?: unknown }).id;
+  return id === undefined || isBlank(id) ? masked : { ...(masked as object), id: MASK };
 };

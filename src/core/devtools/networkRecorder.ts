@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { httpInstance } from '@/core/http';
 import { environment } from '@/core/platform/environment';
 import { isProductionName } from '@/core/platform/helpers';
-import { maskBody, maskHeaders, type HeaderRecord } from './mask';
+import { maskBody, maskHeaders, maskReplyBody, type HeaderRecord } from './mask';
 
 /** One exchange as the inspector lists it; secrets are already hidden when it is recorded. */
 export interface NetworkEntry {
@@ -82,7 +82,7 @@ const onResponse = (response: AxiosResponse) => {
     status: response.status,
     duration: elapsed(id),
     responseHeaders: maskHeaders(response.headers),
-    responseBody: maskBody(response.data),
+    responseBody: maskReplyBody(response.config?.url, response.data),
   });
   return response;
 };
@@ -103,7 +103,10 @@ const onFailure = (failure: unknown) => {
     duration: elapsed(id),
     error: message,
     ...(response
-      ? { responseHeaders: maskHeaders(response.headers), responseBody: maskBody(response.data) }
+      ? {
+          responseHeaders: maskHeaders(response.headers),
+          responseBody: maskReplyBody(response.config?.url, response.data),
+        }
       : {}),
   });
   // the layer's own failure goes on to its callers untouched

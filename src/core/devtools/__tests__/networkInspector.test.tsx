@@ -11,6 +11,7 @@ import {
   getNetworkEntries,
   MASK,
   maskBody,
+  maskReplyBody,
   maskHeaders,
   NetworkInspector,
   startNetworkRecording,
@@ -203,9 +204,22 @@ describe('masking', () => {
     ['unreadable JSON text naming a secret', '{"password":"hunter22"', MASK],
     ['form text', 'user=a&password=hunter22&x=1', `user=a&password=${MASK}&x=1`],
     ['empty password', { password: '' }, { password: '' }],
+    ['login reply', { data: { bookingSession: 'BS1' } }, { data: { bookingSession: MASK } }],
     ['no body', undefined, undefined],
   ])('body: %s', (_case, body, expected) => {
     expect(maskBody(body)).toEqual(expected);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'session create reply',
+      '/rest/session/create',
+      { id: 'tok', status: '200' },
+      { id: MASK, status: '200' },
+    ],
+    ['other reply keeps its id', '/service/extqx/search/pax', { id: 7 }, { id: 7 }],
+  ])('reply: %s', (_case, url, body, expected) => {
+    expect(maskReplyBody(url, body)).toEqual(expected);
   });
 
   it('the traffic list shows the exchanges of the request layer without their secrets', async () => {

@@ -75,7 +75,7 @@ interface CalendarMonthProps {
   onDayPress?: (date: CalendarDate) => void;
 }
 
-const EmptyDay = () => <View style={styles.UiCalendarList__EmptyDay} />;
+const EmptyDay = () => <View testID="calendar-blank" style={styles.UiCalendarList__EmptyDay} />;
 
 /** One month: its title, the weekday names and its weeks; drawn again only when its own marks change. */
 const CalendarMonth = memo(
@@ -100,7 +100,7 @@ const CalendarMonth = memo(
         testID={`calendar-month-${year}-${String(month).padStart(2, '0')}`}
       >
         <RubikBold style={styles.UiCalendarList__Title}>{title}</RubikBold>
-        <View style={[styles.UiCalendarList__Week, { flexDirection: direction }]}>
+        <View testID="calendar-weekdays" style={[styles.UiCalendarList__Week, { flexDirection: direction }]}>
           {orderedNames.map((name, index) => (
             <RubikRegular key={index} style={styles.UiCalendarList__DayName}>
               {name}
@@ -108,7 +108,11 @@ const CalendarMonth = memo(
           ))}
         </View>
         {weeks.map((week, index) => (
-          <View key={index} style={[styles.UiCalendarList__Week, { flexDirection: direction }]}>
+          <View
+            key={index}
+            testID={`calendar-week-${index}`}
+            style={[styles.UiCalendarList__Week, { flexDirection: direction }]}
+          >
             {week.map((day, column) => {
               if (day === null) return <EmptyDay key={`empty-${column}`} />;
               const date = toCalendarDate(year, month, day);

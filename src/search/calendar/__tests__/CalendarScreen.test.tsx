@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TravelTypeName } from '@/core/enums';
-import { initI18n } from '@/core/i18n';
+import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { advance, makeStore, pressDay, renderCalendar, storedDay, tripDays, useCalendarClock } from './kit';
 
@@ -11,7 +11,10 @@ const OPENED = Date.UTC(2026, 0, 15, 12);
 const D = '2026-02-10';
 const R = '2026-02-20';
 
-beforeAll(() => initI18n());
+beforeAll(async () => {
+  await initI18n();
+  await loadLanguageTexts('en_US', [builtInTexts.en]);
+});
 beforeEach(() => useCalendarClock(OPENED));
 afterEach(() => {
   jest.clearAllTimers();

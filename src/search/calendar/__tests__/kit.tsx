@@ -113,11 +113,18 @@ export const settle = async (store: AppStore) => {
   await advance(20);
 };
 
-/** The window centres (`returnDate`) of the price posts so far, as days. */
+/** Lets the sockets run until the stand-in has received `count` price posts. */
+export const untilPricePosts = async (server: TestServer, count: number) => {
+  for (let turn = 0; turn < 2000 && server.requests(PRICES_PATH).length < count; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+};
+
+/** The window centres (`returnDate`) of the price posts so far, as days ("?" for one answered by a fault). */
 export const centres = (server: TestServer): string[] =>
   server
     .requests(PRICES_PATH)
-    .map((request) => String((request.body as { returnDate?: string }).returnDate).slice(0, 10));
+    .map((request) => (request.body as { returnDate?: string } | undefined)?.returnDate?.slice(0, 10) ?? '?');
 
 export const pressDay = (day: string) => fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
 

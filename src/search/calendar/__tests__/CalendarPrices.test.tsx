@@ -1,0 +1,272 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ErrorKeys, analyticsRecorder } from '@/core/analytics';
+import { SearchRouter, TravelTypeName } from '@/core/enums';
+import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
+import { navigationRef } from '@/core/navigation';
+import { configureEnvironmentForOrigin } from '@/core/platform/environment';
+import type { AppStore } from '@/core/store';
+import { format } from '@/core/utils';
+import { setOutBoundDestination } from '@/search/slice';
+import { renderWithProviders, settleStoreTimers } from '@/test/renderWithProviders';
+import { startTestServer, type TestServer } from '@server/testing';
+import { CalendarScreen } from '../CalendarScreen';
+import { MONTH_HEIGHT } from '../UiCalendarList';
+import {
+  CDG,
+  PRICES_PATH,
+  advance,
+  centres,
+  layOutList,
+  makeStore,
+  pressDay,
+  renderCalendar,
+  scrollList,
+  settle,
+  storedDay,
+  untilPricePosts,
+  useCalendarClock,
+} from './kit';
+
+const { OneWay, RoundTrip } = TravelTypeName;
+
+// Opened on 15 January 2026 at noon UTC; June 2026 is the sixth month after it.
+const OPENED = Date.UTC(2026, 0, 15, 12);
+const JUNE = 5;
+const JULY = 6;
+const JUNE_10 = '2026-06-10';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  configureEnvironmentForOrigin(server.url);
+  await initI18n();
+  await loadLanguageTexts('en_US', [builtInTexts.en]);
+});
+afterAll(async () => {
+  await settleStoreTimers();
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  analyticsRecorder.clear();
+  useCalendarClock(OPENED);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const lastFetched = (store: AppStore) => {
+  const mark = store.getState().search.lastFetchedDate;
+  return mark ? format(mark, 'yyyy-MM-dd') : null;
+};
+
+const priceOf = (day: string) =>
+  screen.getByTestId(`calendar-day-${day}`).findAllByProps({ testID: 'calendar-day-price' })[0]?.props
+    .children;
+
+/** Opens the calendar, waits out the first report's pause and lets the block arrive. */
+const openWithFirstBlock = async (store: AppStore, params: { travelType: string; fieldName: string }) => {
+  renderCalendar(store, params);
+  layOutList();
+  await advance(1100);
+  await settle(store);
+};
+
+describe('price windows', () => {
+  it('one-way: the first block starts two weeks before the departure, the next continues after it', async () => {
+    const store = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
+    await openWithFirstBlock(store, { travelType: OneWay, fieldName: 'departureDate' });
+
+    expect(centres(server)).toEqual(['2026-06-03', '2026-06-18', '2026-07-03', '2026-07-18']);
+    expect(lastFetched(store)).toBe('2026-07-26');
+
+    // July in view: June already has prices, so fetching goes on from where it stopped
+    scrollList(JULY * MONTH_HEIGHT);
+    await advance(1100);
+    await settle(store);
+
+    expect(centres(server).slice(4)).toEqual(['2026-08-02', '2026-08-17', '2026-09-01', '2026-09-16']);
+    // both blocks stay in the map
+    expect(priceOf('2026-06-20')).toMatch(/^\d[\d,]*$/);
+    expect(priceOf('2026-09-10')).toMatch(/^\d[\d,]*$/);
+  });
+
+  it('round trip: windows start a week after the departure and every body names the departure', async () => {
+    const store = makeStore({ travelType: RoundTrip, departure: JUNE_10, withRoute: true });
+    await openWithFirstBlock(store, { travelType: RoundTrip, fieldName: 'returnDate' });
+
+    expect(centres(server)).toEqual(['2026-06-17', '2026-07-02', '2026-07-17', '2026-08-01']);
+    const departureText = new Date(storedDay(JUNE_10)).toISOString();
+    server.requests(PRICES_PATH).forEach((request) => {
+      expect((request.body as { departureDate: string[] }).departureDate).toEqual([departureText]);
+    });
+    expect(lastFetched(store)).toBe('2026-08-09');
+  });
+
+  it('keeps the prices of each route apart', async () => {
+    const london = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
+    await openWithFirstBlock(london, { travelType: OneWay, fieldName: 'departureDate' });
+    const londonPrice = priceOf('2026-06-20');
+    screen.unmount();
+
+    const paris = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
+    paris.dispatch(setOutBoundDestination(CDG));
+    await openWithFirstBlock(paris, { travelType: OneWay, fieldName: 'departureDate' });
+
+    expect(
+      server.requests(PRICES_PATH).map((request) => (request.body as { destination: string[] }).destination),
+    ).toEqual([...Array(4).fill(['LHR']), ...Array(4).fill(['CDG'])]);
+    expect(priceOf('2026-06-20')).toBeDefined();
+    expect(priceOf('2026-06-20')).not.toBe(londonPrice);
+  });
+
+  it('quick scrolling through six months sends one block, 1100 ms after it stops', async () => {
+    const store = makeStore({ travelType: OneWay, departure: '2026-02-10', withRoute: true });
+    renderCalendar(store, { travelType: OneWay, fieldName: 'departureDate' });
+    layOutList();
+    for (let month = 1; month <= 6; month += 1) {
+      await advance(100);
+      scrollList(month * MONTH_HEIGHT);
+    }
+
+    await advance(1099);
+    expect(server.requests(PRICES_PATH)).toHaveLength(0);
+    await advance(1);
+    await settle(store);
+    expect(centres(server)).toEqual(['2026-02-03', '2026-02-18', '2026-03-05', '2026-03-20']);
+  });
+
+  // the price endpoint still moves its mark before the replies arrive; this turns green once it waits for them
+  it.failing('a window whose request failed is asked for again on the next scroll', async () => {
+    server.setFault({ path: `/bfm/service/extqx/booking/search${PRICES_PATH}`, status: 500, times: 4 });
+    const store = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
+    await openWithFirstBlock(store, { travelType: OneWay, fieldName: 'departureDate' });
+    expect(priceOf('2026-06-20')).toBeUndefined();
+
+    scrollList(JUNE * MONTH_HEIGHT);
+    await advance(1100);
+    await settle(store);
+
+    // the stand-in answered the first four with 500 before reading them; the same windows come again
+    expect(centres(server)).toEqual([
+      '?',
+      '?',
+      '?',
+      '?',
+      '2026-06-03',
+      '2026-06-18',
+      '2026-07-03',
+      '2026-07-18',
+    ]);
+    expect(priceOf('2026-06-20')).toMatch(/^\d[\d,]*$/);
+  });
+});
+
+describe('loading', () => {
+  it('a one-way calendar without both airports shows no dots and sends nothing', async () => {
+    const store = makeStore({ travelType: OneWay });
+    renderCalendar(store, { travelType: OneWay, fieldName: 'departureDate' });
+    layOutList();
+    expect(screen.queryAllByTestId('flashPlaceHolder')).toHaveLength(0);
+
+    await advance(1100);
+    pressDay('2026-02-12');
+    await advance(1100);
+    await settle(store);
+
+    expect(server.requests(PRICES_PATH)).toHaveLength(0);
+    expect(store.getState().search.query.trip[0].date).toBe(storedDay('2026-02-12'));
+    expect(screen.getByTestId('calendar-screen')).toBeTruthy();
+  });
+
+  it('shows dots on the days from the departure on until the first answer', async () => {
+    const store = makeStore({ travelType: RoundTrip, departure: '2026-02-10', withRoute: true });
+    renderCalendar(store, { travelType: RoundTrip, fieldName: 'returnDate' });
+    layOutList();
+    const dotOn = (day: string) =>
+      screen.getByTestId(`calendar-day-${day}`).findAllByProps({ testID: 'flashPlaceHolder' }).length > 0;
+
+    expect([dotOn('2026-02-09'), dotOn('2026-02-10'), dotOn('2026-02-11')]).toEqual([false, false, true]);
+    await advance(1100);
+    await settle(store);
+    expect(screen.queryAllByTestId('flashPlaceHolder')).toHaveLength(0);
+  });
+});
+
+describe('closing', () => {
+  const Stack = createStackNavigator();
+  const Search = () => <Text>search</Text>;
+
+  const renderStack = (store: AppStore) => {
+    renderWithProviders(
+      <Stack.Navigator initialRouteName={SearchRouter.Search} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SearchRouter.Search} component={Search} />
+        <Stack.Screen name={SearchRouter.Calendar} component={CalendarScreen as never} />
+      </Stack.Navigator>,
+      { store, withNavigation: true },
+    );
+  };
+  const openCalendar = async () => {
+    await act(async () => {
+      navigationRef.navigate(SearchRouter.Calendar, { travelType: OneWay, fieldName: 'departureDate' });
+    });
+    await advance(1000);
+    layOutList();
+  };
+
+  it('"Done" cancels the latest request, forgets where fetching stopped and returns to the search', async () => {
+    server.setFault({
+      path: `/bfm/service/extqx/booking/search${PRICES_PATH}`,
+      delayMs: 300,
+      passThrough: true,
+      times: 4,
+    });
+    const store = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
+    renderStack(store);
+    await openCalendar();
+    await advance(1100);
+    // the stand-in holds the four windows for 300 ms
+    await untilPricePosts(server, 4);
+
+    fireEvent.press(screen.getByTestId('calendar-done'));
+    await advance(300);
+    await settle(store);
+    await advance(1000);
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: SearchRouter.Search,
+      params: { prevScreen: SearchRouter.Calendar },
+    });
+    expect(screen.queryByTestId('calendar-screen')).toBeNull();
+    expect(lastFetched(store)).toBeNull();
+    // the latest window's request was cancelled, and only that one failed
+    const failures = analyticsRecorder
+      .named(ErrorKeys.ErrorShown)
+      .filter((event) => String(event.requestUrl).includes(PRICES_PATH));
+    expect(failures).toEqual([expect.not.objectContaining({ errorCode: expect.anything() })]);
+
+    await openCalendar();
+    await advance(1100);
+    await settle(store);
+    expect(centres(server).slice(-4)).toEqual(['2026-06-03', '2026-06-18', '2026-07-03', '2026-07-18']);
+  });
+
+  it('the close button drops a request still waiting for the scrolling to stop', async () => {
+    const store = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
+    renderStack(store);
+    await openCalendar();
+    await advance(500);
+
+    fireEvent.press(screen.getByTestId('genericCloseBtn'));
+    await advance(2000);
+    await settle(store);
+
+    expect(server.requests(PRICES_PATH)).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SearchRouter.Search);
+  });
+});

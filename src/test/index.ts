@@ -1,2 +1,3 @@
 export { renderWithProviders, settleStoreTimers } from './renderWithProviders';
 export type { ProvidersOptions } from './renderWithProviders';
+export { withStandInBackEnd } from './standIn';

@@ -1,32 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withStandInBackEnd } from '@/test';
 import { hideToast } from '@/components/Alerts';
 import { setIsWidgetMode } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
 import { getCurrentRoute } from '@/core/navigation';
-import { configureEnvironment, configureEnvironmentForOrigin } from '@/core/platform/environment';
+import { configureEnvironment } from '@/core/platform/environment';
 import type { AppStore } from '@/core/store';
-import { settleStoreTimers } from '@/test';
-import { startTestServer, type TestServer } from '@server/testing';
 import { go, renderBookingStack, routeNames, withChosenFare } from './stack';
 
 const LOGIN = '/login-service/login/createSMSession';
 const DEFAULT_ERROR = /An error occurred while loading the page/;
 const DANA = { quorelNumber: '100200300', password: 'stand-in-pass-1' };
 
-let server: TestServer;
+const server = withStandInBackEnd();
 let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
 beforeEach(() => {
   server.reset();
   configureEnvironment({ name: 'dev', testMemberNumber: '', testMemberPassword: '' });

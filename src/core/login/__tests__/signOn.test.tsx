@@ -1,33 +1,21 @@
 import React from 'react';
+import { withStandInBackEnd } from '@/test';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { hideToast, UiToastHost } from '@/components/Alerts';
 import { initiateGetUserProfile } from '@/core/api';
 import { setBookingSession, setIsUiLoading } from '@/core/context';
-import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
 import { clubApi } from '@/core/login';
-import { configureEnvironment, configureEnvironmentForOrigin } from '@/core/platform/environment';
+import { configureEnvironment } from '@/core/platform/environment';
 import type { AppStore } from '@/core/store';
-import { renderWithProviders, settleStoreTimers } from '@/test';
-import { startTestServer, type TestServer } from '@server/testing';
+import { renderWithProviders } from '@/test';
 
 const TOKEN_PAGE = '/club/he/genidt';
 const UAT_SITE = '/booking-site-uat/jwtprotected';
 const PROD_SITE = '/booking-site/jwtprotected';
 const DEFAULT_ERROR = /An error occurred while loading the page/;
 
-let server: TestServer;
+const server = withStandInBackEnd();
 let store: AppStore;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
 beforeEach(() => {
   server.reset();
   configureEnvironment({ name: 'dev' });

@@ -1,28 +1,15 @@
 import React from 'react';
+import { withStandInBackEnd } from '@/test';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { hideToast, UiToastHost } from '@/components/Alerts';
 import { setIsWidgetMode } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
 import { getCurrentRoute } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
-import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import { setupStore } from '@/core/store';
-import { renderWithProviders, settleStoreTimers } from '@/test';
-import { startTestServer, type TestServer } from '@server/testing';
+import { renderWithProviders } from '@/test';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
+const server = withStandInBackEnd();
 afterEach(() => act(() => hideToast()));
 
 it('a stand-alone club login stays signed in on the search screen', async () => {

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withStandInBackEnd } from '@/test';
 import { hideToast } from '@/components/Alerts';
 import { setActiveUser, setBookingSession, type ActiveUser } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
 import { getCurrentRoute } from '@/core/navigation';
-import { configureEnvironmentForOrigin } from '@/core/platform/environment';
-import { settleStoreTimers } from '@/test';
-import { startTestServer, type TestServer } from '@server/testing';
 import { go, renderBookingStack, routeNames } from './stack';
 
 const LOGOUT = '/bfm/service/extqx/user/logout';
@@ -18,18 +15,7 @@ const DANA: ActiveUser = {
   quorelPoints: 42000,
 };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
+const server = withStandInBackEnd();
 beforeEach(() => server.reset());
 afterEach(() => act(() => hideToast()));
 

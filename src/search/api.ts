@@ -159,9 +159,22 @@ export const transformAlias = (locations: RawLocation[] | null | undefined): Loc
     } as LocationRecord;
   });
 
-/** Place lists as the fields use them: aliases split, each code once. */
+/** A place the pickers can draw and choose: a record with a code; a `location` that is no record counts as none. */
+const asPlace = (value: unknown): RawLocation[] => {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+  const place = value as RawLocation;
+  if (typeof place.code !== 'string' || !place.code) return [];
+  const { location } = place;
+  if (location === undefined || (location && typeof location === 'object' && !Array.isArray(location))) {
+    return [place];
+  }
+  const { location: _unreadable, ...rest } = place;
+  return [rest as RawLocation];
+};
+
+/** Place lists as the fields use them: only drawable places, aliases split, each code once. */
 const placeList = (locations: unknown): LocationRecord[] =>
-  uniqueLocations(transformAlias(Array.isArray(locations) ? (locations as RawLocation[]) : []));
+  uniqueLocations(transformAlias(Array.isArray(locations) ? locations.flatMap(asPlace) : []));
 
 const startOfDayText = (date: string | number | undefined): string | undefined =>
   date === undefined || date === '' ? undefined : getStartOfDay(date).toISOString();

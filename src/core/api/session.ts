@@ -80,6 +80,9 @@ export const foldConfiguration = (reply: unknown): ConfigurationRecord =>
     return { ...folded, ...(fields && typeof fields === 'object' ? fields : {}) };
   }, {});
 
+const isMemberRecord = (value: unknown): value is ActiveUser =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 const rebuildSliderData = (cart: CartLike) => {
   const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
   const priceRatePairs = buildRatePairs(products, cart.conversionRates);
@@ -179,7 +182,8 @@ export const sessionApi = voskaApi.injectEndpoints({
         if (!userSelector(state)) dispatch(setIsUiLoading(true));
         try {
           const { data } = await queryFulfilled;
-          if (data?.user) {
+          // only a member record signs anyone in; any other value would be spread into the user
+          if (isMemberRecord(data?.user)) {
             dispatch(setActiveUser(data.user));
             if (isInRoute(SearchRouter.Ancillaries) && cart && !isEmpty(cart.conversionRates)) {
               dispatch(setSliderData(rebuildSliderData(cart)));

@@ -226,7 +226,7 @@ describe('promo codes', () => {
         discountsConverted: [{ discount: 402.17, currency: 'ILS' }],
       },
     ],
-    ['WELCOME', { discounts: [{ discount: 15, amountType: 'PERCENTAGE' }], message: 'welcome' }],
+    ['WELCOME', { discounts: [{ discount: 15, amountType: 'PERCENTAGE' }], message: 'PromoMessageTest' }],
     ['THANKS', { discounts: [] }],
   ])('accepts %s', async (code, data) => {
     const { status, data: body } = await promo(code);

@@ -84,6 +84,18 @@ describe('price windows', () => {
 
     expect(centres(server)).toEqual(['2026-06-03', '2026-06-18', '2026-07-03', '2026-07-18']);
     expect(lastFetched(store)).toBe('2026-07-26');
+    // two months were in view: one block went out, and each month's ask was reported
+    const impression = {
+      action: 'priceImpression',
+      priceDisplayedAs: 'cash',
+      date: new Date(OPENED + 1100).toString(),
+      travelType: OneWay,
+      originCode: 'TLV',
+      originCityName: 'Tel Aviv',
+      destinationCode: 'LHR',
+      destinationCityName: 'London',
+    };
+    expect(analyticsRecorder.named('priceImpression')).toEqual([impression, impression]);
 
     // July in view: June already has prices, so fetching goes on from where it stopped
     scrollList(JULY * MONTH_HEIGHT);

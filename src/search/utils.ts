@@ -150,23 +150,31 @@ export const checkDuplicateSearches = (search: RecentSearch, searches: RecentSea
       sameLeg(stored.trip?.[1], search.trip?.[1]),
   );
 
+const isAmount = <T extends { discount?: unknown }>(value: T | null | undefined): value is T =>
+  !!value &&
+  typeof value === 'object' &&
+  typeof value.discount === 'number' &&
+  Number.isFinite(value.discount);
+
 /** The success text of an accepted promo code. Without any discount there is no text to give. */
 export const getPromocodeMessage = (
   discounts: PromoDiscount[] | null | undefined,
   convertedDiscounts?: ConvertedDiscount[] | null,
 ): PromocodeMessage => {
-  const list = discounts ?? [];
+  // a reply whose lists are no lists names no discount
+  const list = Array.isArray(discounts) ? discounts : [];
   if (list.length > 1) return { messagePath: 'promoCode.multiDiscount', messageParams: [] };
   const [discount] = list;
-  if (!discount) return { messagePath: undefined, messageParams: [] };
+  // a discount without an amount has nothing to tell
+  if (!isAmount(discount)) return { messagePath: undefined, messageParams: [] };
   if (discount.amountType === 'PERCENTAGE') {
     return {
       messagePath: 'promoCode.debitCode',
       messageParams: [formatPointsNumber(discount.discount), '%'],
     };
   }
-  const [converted] = convertedDiscounts ?? [];
-  if (!converted) {
+  const [converted] = Array.isArray(convertedDiscounts) ? convertedDiscounts : [];
+  if (!isAmount(converted)) {
     return {
       messagePath: 'promoCode.debitCode',
       messageParams: [formatPointsNumber(discount.discount), getCurrencySymbol(discount.currency)],

@@ -13,6 +13,7 @@ import {
 import { endpoints } from '@/core/endpoints';
 import { API, PriceTypes, SearchRouter, TravelTypeKeys, TravelTypeName } from '@/core/enums';
 import type { BaseQueryError, RequestDescription } from '@/core/http';
+import { CancelTokenName } from '@/core/http/constants';
 import { analyticsLogEvent, ErrorKeys } from '@/core/analytics';
 import { isInRoute, navigate } from '@/core/navigation/helpers';
 import {
@@ -487,6 +488,7 @@ export const searchApi = voskaApi.injectEndpoints({
             state[API.Voska]?.queries?.[pricesCacheKey(args)] as { data?: CalendarPrices } | undefined
           )?.data;
 
+          const searchAtStart = (state as unknown as { search?: unknown }).search;
           let base: Date | null = lastFetchedDateSelector(state);
           const shown = args.returnDate;
           if (shown !== undefined && shown !== null && base) {
@@ -503,9 +505,6 @@ export const searchApi = voskaApi.injectEndpoints({
           );
           const count = Number.isFinite(calls) && calls > 0 ? Math.floor(calls) : 0;
           const centres = Array.from({ length: count }, (_, i) => getFetchingDate({ returnDate: from, i }));
-          // the next block starts 8 days after the last centre's day, kept as a local day like the leg dates
-          const lastDay = count ? localDayOf(centres[count - 1]) : departure;
-          dispatch(setLastFetchedDate(addDays(lastDay, 8)));
 
           const passengers = paxAmountSelector(state);
           const departureText = departure.toISOString();
@@ -528,6 +527,22 @@ export const searchApi = voskaApi.injectEndpoints({
               } as RequestDescription),
             ),
           );
+
+          // The mark moves only past the windows that answered, so a failed or cancelled window is asked
+          // again on the next scroll. A search changed meanwhile (a press, the calendar closing and resetting
+          // the mark) keeps its own mark.
+          const failed = replies.findIndex((reply) => !!reply.error);
+          const reached = failed < 0 ? count : failed;
+          // a cancel means the calendar was left or closed: it starts again from the departure
+          const cancelled = replies.some(
+            (reply) => (reply.meta as { name?: string })?.name === CancelTokenName,
+          );
+          const untouched = (getState() as unknown as { search?: unknown }).search === searchAtStart;
+          if (untouched && !cancelled && (count === 0 || reached > 0)) {
+            // the next block starts 8 days after the last centre's day, kept as a local day like the leg dates
+            const lastDay = count ? localDayOf(centres[reached - 1]) : departure;
+            dispatch(setLastFetchedDate(addDays(lastDay, 8)));
+          }
 
           const [first] = replies;
           const firstItems = (

@@ -153,8 +153,7 @@ describe('price windows', () => {
     expect(centres(server)).toEqual(['2026-02-03', '2026-02-18', '2026-03-05', '2026-03-20']);
   });
 
-  // the price endpoint still moves its mark before the replies arrive; this turns green once it waits for them
-  it.failing('a window whose request failed is asked for again on the next scroll', async () => {
+  it('a window whose request failed is asked for again on the next scroll', async () => {
     server.setFault({ path: `/bfm/service/extqx/booking/search${PRICES_PATH}`, status: 500, times: 4 });
     const store = makeStore({ travelType: OneWay, departure: JUNE_10, withRoute: true });
     await openWithFirstBlock(store, { travelType: OneWay, fieldName: 'departureDate' });

@@ -105,7 +105,7 @@ const main = async () => {
     raw.calendar = calendar;
     if (calendar.ok) {
       rows.push({
-        measure: 'calendar: draw 13 months with prices',
+        measure: `calendar: open with prices (${calendar.months} months)`,
         app: ms(calendar.drawMs),
         baseline: `${FRAME_MS} ms (frame)`,
         ratio: ratioText(calendar.drawMs / FRAME_MS),
@@ -114,7 +114,7 @@ const main = async () => {
       });
       const ratio = calendar.longestFrameMs / FRAME_MS;
       rows.push({
-        measure: 'calendar: longest frame while scrolling',
+        measure: `calendar: longest frame scrolling (median ${ms(calendar.medianFrameMs)})`,
         app: ms(calendar.longestFrameMs),
         baseline: `${FRAME_MS} ms (frame)`,
         ratio: ratioText(ratio),
@@ -142,8 +142,8 @@ const main = async () => {
   for (const result of rerenders.results) {
     rows.push({
       measure: `re-renders: ${result.action}`,
-      app: `${result.rendered.length} of ${result.mounted} components`,
-      baseline: `${result.expected.join(', ')}`,
+      app: `${result.rendered.length} of ${result.mounted} drawn again`,
+      baseline: result.ok ? 'screen left alone' : `also drawn: ${result.screenWide.join(', ')}`,
       ratio: ratioText(result.mounted ? result.rendered.length / result.mounted : 0),
       target: 'no screen-wide',
       result: verdict(result.ok),

@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import React, { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sessionApi } from '@/core/api';
+import { initI18n } from '@/core/i18n';
+import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
+import { configureEnvironmentForOrigin } from '@/core/platform/environment';
+import { setupStore } from '@/core/store';
+import { renderWithProviders } from '@/test';
+import { startTestServer, type TestServer } from '@server/testing';
+import { reactRootOf, recordCommits, type Fiber } from './fibers';
+
+/*
+ * Which components draw again after one keystroke in the promo-code field and after one press in the
+ * passenger-count picker, counted in every commit through React's profiler. Run by `npm run bench`.
+ */
+
+const OUT = path.join(__dirname, '../../bench-results/rerenders.json');
+
+/** The search screen, its card and the widgets of fields whose value a keystroke or a press leaves alone. */
+const SEARCH_SCREEN = ['SearchFlightScreen', 'SearchUi', 'SearchFlightForm', 'UiContainer'];
+const SEARCH_FIELDS = [
+  'OriginInput',
+  'DestinationInput',
+  'DateInput',
+  'RecentSearches',
+  'LoginBanner',
+  'UiTabs',
+];
+
+let server: TestServer;
+const results: unknown[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  configureEnvironmentForOrigin(server.url);
+  await initI18n();
+  const texts = setupStore().dispatch(sessionApi.endpoints.getTranslation.initiate('en_US'));
+  await texts;
+  texts.unsubscribe();
+});
+afterAll(async () => {
+  fs.mkdirSync(path.dirname(OUT), { recursive: true });
+  fs.writeFileSync(OUT, JSON.stringify(results, null, 2));
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  await server.close();
+});
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const start = async () => {
+  const held: { root?: { current: Fiber } } = {};
+  const recorder = recordCommits(() => held.root?.current);
+  const store = setupStore();
+  const view = renderWithProviders(
+    <Profiler id="app" onRender={() => recorder.onCommit()}>
+      <RootStackNavigator />
+    </Profiler>,
+    { store, withNavigation: true },
+  );
+  for (let waited = 0; !store.getState().context.token && waited < 5000; waited += 50) await sleep(50);
+  await sleep(300);
+  held.root = reactRootOf((view.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
+  return recorder;
+};
+
+const tally = (names: string[]) =>
+  names.reduce<Record<string, number>>(
+    (counts, name) => ({ ...counts, [name]: (counts[name] ?? 0) + 1 }),
+    {},
+  );
+
+const report = (
+  action: string,
+  outcome: { rendered: string[]; mounted: number },
+  expected: string[],
+  forbidden: string[],
+) => {
+  const drawn = new Set(outcome.rendered);
+  const screenWide = forbidden.filter((name) => drawn.has(name));
+  const result = {
+    action,
+    mounted: outcome.mounted,
+    rendered: outcome.rendered,
+    counts: tally(outcome.rendered),
+    expected,
+    missing: expected.filter((name) => !drawn.has(name)),
+    screenWide,
+    ok: screenWide.length === 0,
+  };
+  results.push(result);
+  return result;
+};
+
+it('one keystroke in the promo-code field', async () => {
+  const recorder = await start();
+  const input = screen.getByTestId('search-promo-input');
+  recorder.start();
+  await act(async () => {
+    fireEvent.changeText(input, 'S');
+  });
+  await sleep(200);
+  const result = report(
+    'promo-code keystroke',
+    recorder.stop(),
+    ['PromoCodeInput'],
+    [...SEARCH_SCREEN, ...SEARCH_FIELDS, 'PassengerInput'],
+  );
+  expect(result.missing).toEqual([]);
+});
+
+it('one press in the passenger-count picker', async () => {
+  const recorder = await start();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('search-passengers'));
+  });
+  await sleep(600);
+  const plus = screen.getByTestId('pax-plus-ADT');
+  recorder.start();
+  await act(async () => {
+    fireEvent.press(plus);
+  });
+  await sleep(200);
+  const result = report(
+    'passenger-picker press',
+    recorder.stop(),
+    ['PassengerOption'],
+    [...SEARCH_SCREEN, ...SEARCH_FIELDS, 'PromoCodeInput'],
+  );
+  expect(result.missing).toEqual([]);
+});

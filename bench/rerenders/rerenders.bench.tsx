@@ -125,8 +125,9 @@ it('one press in the passenger-count picker', async () => {
   const result = report(
     'passenger-picker press',
     recorder.stop(),
-    ['PassengerOption'],
-    [...SEARCH_SCREEN, ...SEARCH_FIELDS, 'PromoCodeInput'],
+    ['PassengerOption', 'PassengerInput'],
+    // the promo-code field draws again on its own: a press marks its code for a new check
+    [...SEARCH_SCREEN, ...SEARCH_FIELDS],
   );
   expect(result.missing).toEqual([]);
 });

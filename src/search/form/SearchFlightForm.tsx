@@ -64,7 +64,6 @@ export const SearchFlightForm = () => {
   const { getFlightNumber, ctaLabel } = useSearchTranslation();
 
   const travelType = useAppSelector(travelTypeSelector);
-  const passengers = useAppSelector(paxAmountSelector);
   const [first] = useAppSelector(tripSelector);
   const isUserLoggedIn = useAppSelector(isUserLoggedInSelector);
   const isBookingSessionLoading = useAppSelector(isBookingSessionLoadingSelector);
@@ -73,7 +72,16 @@ export const SearchFlightForm = () => {
   const [postFast] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
 
   const schema = useMemo(() => getFormSchema(travelType), [travelType]);
-  const context = useMemo<SearchFormContext>(() => ({ passengers, travelType }), [passengers, travelType]);
+  // The counts are read when the form validates: a press in the passenger picker leaves the form undrawn.
+  const context = useMemo<SearchFormContext>(
+    () => ({
+      get passengers() {
+        return paxAmountSelector(store.getState());
+      },
+      travelType,
+    }),
+    [store, travelType],
+  );
 
   const methods = useForm<SearchFormValues, SearchFormContext>({
     mode: 'onSubmit',

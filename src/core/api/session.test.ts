@@ -110,6 +110,16 @@ describe('session create', () => {
     });
   });
 
+  it('lets the profile it reloads go from the cache once nothing reads it', async () => {
+    const member = server.state.createSession('M100200');
+    store.dispatch(setBookingSession(`BOOKINGSESSION=${member.id};`));
+    store.dispatch(setActiveUser({ firstName: 'Old' }));
+    await create();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(context().activeUser).toMatchObject({ firstName: 'Dana' });
+    expect(store.getState()['voska.api'].queries['getUserProfile(undefined)']).toBeUndefined();
+  });
+
   it('on failure drops the default bearer, keeps the last id and lowers the loader', async () => {
     await create();
     const previous = context().token;

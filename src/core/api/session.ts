@@ -126,7 +126,7 @@ export const sessionApi = voskaApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data?.id) setHeaderToken(data.id);
-          if (hadUser) dispatch(initiateGetUserProfile(undefined, { forceRefetch: true }));
+          if (hadUser) dispatch(initiateGetUserProfile(undefined, { forceRefetch: true, subscribe: false }));
           if (!hadClubSession) dispatch(setIsUiLoading(false));
         } catch {
           dispatch(setIsUiLoading(false));

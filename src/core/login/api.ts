@@ -146,7 +146,7 @@ export const clubApi = loginApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           dispatch(setBookingSession(`${CookieNames.bookingSession}=${data.data?.bookingSession}`));
-          dispatch(initiateGetUserProfile(undefined, { forceRefetch: true }));
+          dispatch(initiateGetUserProfile(undefined, { forceRefetch: true, subscribe: false }));
         } catch (rejection) {
           const { error, meta } = (rejection ?? {}) as Rejection;
           const message = (error?.message as string | undefined) ?? (meta as { message?: string })?.message;

@@ -89,3 +89,23 @@ describe('club session exchange', () => {
     expect(server.requests('/jwtprotected').map((request) => request.path)).toEqual([site]);
   });
 });
+
+describe('club login service', () => {
+  it('stores the booking session, signs the member in, and lets the profile go once nothing reads it', async () => {
+    await act(async () => {
+      const request = store.dispatch(
+        clubApi.endpoints.createBookingSession.initiate({
+          quorelNumber: '100200300',
+          password: 'stand-in-pass-1',
+          lang: 'EN',
+        }),
+      );
+      await request;
+      request.unsubscribe();
+    });
+    await waitFor(() => expect(context().activeUser).toMatchObject({ firstName: 'Dana' }));
+    expect(context().bookingSession).toMatch(/^BOOKINGSESSION=BS\w+$/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState()['voska.api'].queries['getUserProfile(undefined)']).toBeUndefined();
+  });
+});

@@ -68,8 +68,9 @@ const onReply = (response: AxiosResponse) => {
     analyticsLogEvent(ErrorKeys.ErrorShown, {
       action: ErrorKeys.ErrorShown,
       errorType: error?.type === AlertTypes.error ? ErrorKeys.Error : ErrorKeys.Warning,
-      error: error?.desc,
-      errorCode: error?.code,
+      // an error without a description or a code reports none, rather than an empty parameter
+      ...(error?.desc !== undefined && error?.desc !== null ? { error: error.desc } : {}),
+      ...(error?.code !== undefined && error?.code !== null ? { errorCode: error.code } : {}),
     });
     const type = ALERT_TYPES.includes(error?.type as string) ? error.type : AlertTypes.warning;
     return { type, ...getErrorText(headers, error?.code) };

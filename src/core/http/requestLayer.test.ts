@@ -331,6 +331,11 @@ describe('classification, alerts and error events', () => {
     else expect(result.error).toEqual({ ...((fault as { body?: object }).body ?? {}), ...error });
     expect(await shownItems()).toEqual(items);
     expect(errorEvents()).toEqual(events);
+    // an absent description or code is left out, not sent empty
+    const emptyParameters = errorEvents().flatMap((params) =>
+      Object.keys(params).filter((key) => params[key] === undefined),
+    );
+    expect(emptyParameters).toEqual([]);
   });
 
   it.each([

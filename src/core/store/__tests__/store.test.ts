@@ -78,6 +78,26 @@ describe('what survives a restart', () => {
   });
 });
 
+describe('store settings', () => {
+  it('a given setting replaces its default, the others stay', async () => {
+    const seen: string[] = [];
+    const store = createStore({
+      middleware: (getDefaultMiddleware) =>
+        getDefaultMiddleware({ serializableCheck: false }).concat(voskaApi.middleware, (() =>
+          (next: (action: unknown) => unknown) =>
+          (action: unknown) => {
+            seen.push((action as { type: string }).type);
+            return next(action);
+          }) as never),
+      preloadedState: { context: { ...setupStore().getState().context, token: 'BS000009' } },
+    });
+    store.dispatch(setIsUiLoading(false));
+    expect(seen).toContain(setIsUiLoading.type);
+    expect(store.getState().context).toMatchObject({ token: 'BS000009', isUiLoading: false });
+    expect(Object.keys(store.getState())).toEqual(Object.keys(setupStore().getState()));
+  });
+});
+
 describe('loading selectors', () => {
   // queries that stay pending until the test lets them go
   const gates: Record<string, () => void> = {};

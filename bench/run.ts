@@ -87,16 +87,31 @@ const main = async () => {
     raw.filter = filter;
     for (const result of filter) {
       const ratio = result.appMedian / result.plainMedian;
-      const budget = result.rate === 4 ? ` and p95 ${ms(result.appP95)} < 16 ms` : '';
+      const slow = result.rate === 4;
       rows.push({
-        measure: `airport filter per keystroke, CPU x${result.rate}`,
+        measure: `airport filter per keystroke, CPU x${result.rate}${slow ? ` (p95 ${ms(result.appP95)})` : ''}`,
         app: ms(result.appMedian),
         baseline: `${ms(result.plainMedian)} (plain)`,
         ratio: ratioText(ratio),
-        target: result.rate === 4 ? '<= 2x, p95 < 16 ms' : '<= 2x',
-        result: verdict(ratio <= 2 && (result.rate !== 4 || result.appP95 < 16)),
+        target: slow ? '<= 2x, p95 < 16 ms' : '<= 2x',
+        result: verdict(ratio <= 2 && (!slow || result.appP95 < 16)),
       });
-      if (budget) raw.filterBudget = budget;
+      rows.push({
+        measure: `  opening the picker on a new list, CPU x${result.rate}`,
+        app: ms(result.appOpenMedian),
+        baseline: `${ms(result.plainMedian)} (plain)`,
+        ratio: ratioText(result.appOpenMedian / result.plainMedian),
+        target: '(info)',
+        result: 'n/a',
+      });
+      rows.push({
+        measure: `  first keystroke on a new list, CPU x${result.rate}`,
+        app: ms(result.appFirstMedian),
+        baseline: `${ms(result.plainMedian)} (plain)`,
+        ratio: ratioText(result.appFirstMedian / result.plainMedian),
+        target: slow ? '< 16 ms' : '(info)',
+        result: slow ? verdict(result.appFirstMedian < 16) : 'n/a',
+      });
     }
 
     step('calendar: 13 months with prices, draw and scroll');

@@ -4,6 +4,9 @@ import { keystrokes, makePlaces, plainFilter } from './places';
 interface Timing {
   app: number[];
   plain: number[];
+  /** The first filtering on opening the picker over a list just received, and the first keystroke after it. */
+  appOpen: number[];
+  appFirst: number[];
   appMatches: number;
   plainMatches: number;
 }
@@ -17,6 +20,8 @@ const run = (count: number, rounds: number): Timing => {
   const typed = keystrokes();
   const app: number[] = [];
   const plain: number[] = [];
+  const appOpen: number[] = [];
+  const appFirst: number[] = [];
   let appMatches = 0;
   let plainMatches = 0;
   // warm both up, so the optimising compiler has seen them
@@ -34,7 +39,18 @@ const run = (count: number, rounds: number): Timing => {
       plain.push(performance.now() - start);
     }
   }
-  return { app, plain, appMatches, plainMatches };
+  // a list just received: the picker filters once on opening (with the field's code or nothing), then the
+  // traveller types
+  for (let round = 0; round < rounds; round += 1) {
+    const fresh = makePlaces(count, 100 + round);
+    let start = performance.now();
+    filterLocations(fresh, '', 'en');
+    appOpen.push(performance.now() - start);
+    start = performance.now();
+    filterLocations(fresh, typed[round % typed.length], 'en');
+    appFirst.push(performance.now() - start);
+  }
+  return { app, plain, appOpen, appFirst, appMatches, plainMatches };
 };
 
 (globalThis as { filterBench?: unknown }).filterBench = { run };

@@ -13,6 +13,9 @@ export interface FilterResult {
   plainMedian: number;
   appP95: number;
   plainP95: number;
+  /** Opening the picker over a list just received, and the first keystroke after it. */
+  appOpenMedian: number;
+  appFirstMedian: number;
 }
 
 const p95 = (values: number[]) => {
@@ -47,7 +50,12 @@ export const measureFilter = async (browser: Browser, rates: number[]): Promise<
         ({ count, rounds }) =>
           (
             globalThis as unknown as {
-              filterBench: { run: (c: number, r: number) => { app: number[]; plain: number[] } };
+              filterBench: {
+                run: (
+                  c: number,
+                  r: number,
+                ) => { app: number[]; plain: number[]; appOpen: number[]; appFirst: number[] };
+              };
             }
           ).filterBench.run(count, rounds),
         { count: 5000, rounds: 5 },
@@ -60,6 +68,8 @@ export const measureFilter = async (browser: Browser, rates: number[]): Promise<
         plainMedian: median(timing.plain),
         appP95: p95(timing.app),
         plainP95: p95(timing.plain),
+        appOpenMedian: median(timing.appOpen),
+        appFirstMedian: median(timing.appFirst),
       });
     } finally {
       await context.close();

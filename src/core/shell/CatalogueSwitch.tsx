@@ -1,7 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
-import { CatalogueUi } from '@/catalogue';
+import React, { Suspense, lazy, useState, type ReactNode } from 'react';
 import { environment } from '@/core/platform/environment';
 import { isProductionName } from '@/core/platform/helpers';
+import { loadCatalogue } from './loadCatalogue';
 
 /** A page address with "catalogue=1" among its parameters (browser builds only). */
 const pageAsksForCatalogue = (): boolean => {
@@ -16,13 +16,20 @@ const pageAsksForCatalogue = (): boolean => {
 export const isCatalogueRequested = (): boolean =>
   !isProductionName(environment.name) && (!!environment.catalogue || pageAsksForCatalogue());
 
+// Only developers open the catalogue: its stories load when it is asked for, not with the app.
+const CatalogueUi = lazy(loadCatalogue);
+
 /**
  * Chooses between the app and the on-device component catalogue, once, when the root mounts. Travellers
  * always get the app.
  */
 export const CatalogueSwitch = ({
   children,
-  catalogue = <CatalogueUi />,
+  catalogue = (
+    <Suspense fallback={null}>
+      <CatalogueUi />
+    </Suspense>
+  ),
 }: {
   children?: ReactNode;
   catalogue?: ReactNode;

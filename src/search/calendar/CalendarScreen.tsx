@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useStore } from 'react-redux';
 import { UiSafeAreaView, useDebounceHandler } from '@/components/hooks';
 import { colors } from '@/components/theme';
@@ -330,9 +338,13 @@ export const CalendarScreen = ({ route }: CalendarScreenProps) => {
     [isOneWay, departure, returnDate, maxDate, datesData, isLoading, onDoublePress],
   );
 
+  // A new price block or loading state reaches every cell of 13 months: the cells take it at a lower priority,
+  // drawn in slices between frames, so scrolling never waits for them.
+  const cellExtras = useDeferredValue(dayExtras);
+
   return (
     <UiSafeAreaView>
-      <DayExtrasContext.Provider value={dayExtras}>
+      <DayExtrasContext.Provider value={cellExtras}>
         <CalendarUi
           subHeader={t('search.calendar.header.allSelectedTitle')}
           handleScreenClose={handleScreenClose}

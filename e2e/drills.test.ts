@@ -192,6 +192,19 @@ describe('drills: the search', () => {
     await assertNoCrash(v);
   });
 
+  it("a screen's script that does not arrive: the general error, back on the search; the next try opens it", async () => {
+    fault('/_expo/static/js/web/PassengersRulesScreen-*', { status: 503, times: 1 });
+    const v = await visit();
+    await searchReady(v.page);
+    await v.page.getByTestId('search-passengers').click();
+    await v.page.getByText(DEFAULT_ERROR).first().waitFor({ timeout: 15000 });
+    await searchReady(v.page);
+    await loaderDown(v.page);
+    await v.page.getByTestId('search-passengers').click();
+    await v.page.getByTestId('pax-done').waitFor({ timeout: 15000 });
+    await assertNoCrash(v);
+  });
+
   it('passenger rules failing: the picker still counts within the rules in force', async () => {
     fault(RULES, { status: 500 });
     const v = await visit();

@@ -1,0 +1,66 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { UiLoader } from '@/components/Loaders';
+import { showDefaultError } from '@/components/Alerts/toast';
+import { navigationRef } from './helpers';
+
+/*
+ * In the browser every route but the search is a script of its own, fetched the first time the route opens,
+ * so the app starts on the search screen's code alone. Phones keep one bundle (screens.tsx).
+ *
+ * The loaded screen goes in by a plain state update rather than through Suspense: a Suspense retry is an
+ * interruptible render, and the calendar's retry kept starting over without ever being shown.
+ */
+type AnyScreen = ComponentType<any>;
+
+const screen = <M,>(load: () => Promise<M>, name: keyof M): AnyScreen => {
+  let loaded: AnyScreen | undefined;
+  const LazyScreen = (props: object) => {
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let isMounted = true;
+      load().then(
+        (module) => {
+          loaded = module[name] as AnyScreen;
+          if (isMounted) setScreen(() => loaded);
+        },
+        () => {
+          // the script did not arrive: back where the traveller came from, with the general error
+          if (!isMounted) return;
+          showDefaultError();
+          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <UiLoader isLoading />;
+  };
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+};
+
+export { SearchFlightScreen } from '@/search/screens';
+// reachable when the connection is gone, so it cannot wait for a script of its own
+export { NoInternet as NoInternetScreen } from '@/core/noInternet';
+
+export const LocationScreen = screen(() => import('@/search/location/LocationScreen'), 'LocationScreen');
+export const CalendarScreen = screen(() => import('@/search/calendar/CalendarScreen'), 'CalendarScreen');
+export const PassengersRulesScreen = screen(
+  () => import('@/search/passengersRules/PassengersRulesScreen'),
+  'PassengersRulesScreen',
+);
+export const LoginUi = screen(() => import('@/core/login/LoginUi'), 'LoginUi');
+
+export const CartUi = screen(() => import('@/cart'), 'CartUi');
+export const AdditionalPointsScreen = screen(() => import('@/cart'), 'AdditionalPointsScreen');
+export const ConfirmationScreen = screen(() => import('@/cart'), 'ConfirmationScreen');
+export const PaymentUi = screen(() => import('@/cart'), 'PaymentUi');
+export const FlightsUiWrapper = screen(() => import('@/flights'), 'FlightsUiWrapper');
+export const UiFlightDetails = screen(() => import('@/flights'), 'UiFlightDetails');
+export const PassengersScreen = screen(() => import('@/passengers'), 'PassengersScreen');
+export const PassengerUiWrapper = screen(() => import('@/passengers'), 'PassengerUiWrapper');
+export const Ancillaries = screen(() => import('@/ancillaries'), 'Ancillaries');
+export const Baggage = screen(() => import('@/ancillaries'), 'Baggage');
+export const Seatmap = screen(() => import('@/ancillaries'), 'Seatmap');

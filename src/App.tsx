@@ -5,6 +5,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { UiLoader } from '@/components/Loaders';
+import { useAppFonts } from '@/components/theme/fonts';
 import { UiToastHost } from '@/components/Alerts';
 import { DrawerHost } from '@/components/Drawer';
 import { NetworkInspector } from '@/core/devtools';
@@ -85,15 +86,17 @@ export const App = (props: AppProps) => {
   // never on the first render: the locale is the build default until the start properties are in
   const texts = useGetTranslationQuery(locale, { skip: !isEngineInitialised || isLoadingDefaultLang });
   const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
+  // the fonts load beside the texts; screens draw once both are in, so no text reflows after start
+  const isFontsReady = useAppFonts();
   // set once and kept, so the timer comes back with a stack rebuilt for a new locale
   const [isNavigationReady, setIsNavigationReady] = useState(false);
 
   return (
     <GestureHandlerRootView style={styles.App__Root}>
       <AppErrorBoundary>
-        <UiLoader isLoading={isUiLoading} />
+        <UiLoader isLoading={isUiLoading || !isFontsReady} />
         <StatusBar style="dark" />
-        {isTextsReady && (
+        {isTextsReady && isFontsReady && (
           <NavigationContainer
             ref={navigationRef}
             onReady={() => setIsNavigationReady(true)}

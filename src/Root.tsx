@@ -1,22 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useAppFonts } from '@/components/theme/fonts';
-import { UiLoader } from '@/components/Loaders';
+import { Platform } from 'react-native';
 import { App } from './App';
 import { CatalogueSwitch } from '@/core/shell/CatalogueSwitch';
 import { Provider } from '@/core/shell/Provider';
 import type { StartProperties } from '@/core/platform/hostTypes';
 import { webHostStartProperties } from '@/core/platform/webHost';
-
-/** Text is drawn only once the Rubik weights are registered, so nothing reflows after start. */
-const FontsGate = ({ children }: { children: React.ReactNode }) =>
-  useAppFonts() ? (
-    <>{children}</>
-  ) : (
-    <View style={styles.Root__FontsLoader}>
-      <UiLoader isLoading />
-    </View>
-  );
 
 /** The registered root: the host's start properties, or on the web those of the simulated host. */
 export const Root = (initialProps: StartProperties) => {
@@ -24,21 +12,15 @@ export const Root = (initialProps: StartProperties) => {
   return (
     <Provider>
       <CatalogueSwitch>
-        <FontsGate>
-          <App
-            smSession={props.smSession}
-            isWidgetMode={!!props.lang}
-            initialLocale={props.lang}
-            titles={props.titles}
-          />
-        </FontsGate>
+        <App
+          smSession={props.smSession}
+          isWidgetMode={!!props.lang}
+          initialLocale={props.lang}
+          titles={props.titles}
+        />
       </CatalogueSwitch>
     </Provider>
   );
 };
-
-const styles = StyleSheet.create({
-  Root__FontsLoader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default Root;

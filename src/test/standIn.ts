@@ -1,4 +1,5 @@
-import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
+import { initI18n, loadLanguageTexts } from '@/core/i18n';
+import { builtInTexts } from '@/core/i18n/texts';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import { startTestServer, type TestServer } from '@server/testing';
 import { settleStoreTimers } from './renderWithProviders';

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { environment } from '@/core/platform/environment';
 
-import { builtInTexts } from './texts';
+import { withBuiltInTexts } from './builtInSet';
 
 export type TextTree = { [name: string]: string | TextTree };
 
@@ -21,7 +21,7 @@ i18n.use(initReactI18next);
 export const initI18n = async (): Promise<void> => {
   if (i18n.isInitialized) return;
   await i18n.init({
-    resources: builtInTexts.en as never,
+    resources: {},
     fallbackLng: languageOf(environment.defaultLocal) || 'en',
     keySeparator: '.',
     nsSeparator: false,
@@ -31,6 +31,12 @@ export const initI18n = async (): Promise<void> => {
     // Synchronous, so the shell sees the engine initialised on its next render.
     initAsync: false,
     react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added' },
+  });
+  withBuiltInTexts((texts) => {
+    for (const [section, tree] of Object.entries(texts)) {
+      // under what the engine already holds for that name: a language's texts are never replaced
+      i18n.addResourceBundle(section, 'translation', tree, true, false);
+    }
   });
 };
 

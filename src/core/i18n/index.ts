@@ -23,6 +23,5 @@ export {
   useTimeoutTranslation,
   useTogglePointsTranslation,
 } from './hooks';
-export { builtInTexts } from './texts';
 
 export default i18n;

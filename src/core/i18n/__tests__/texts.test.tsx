@@ -6,8 +6,8 @@ import { toggleDebugModeCheckBok } from '@/core/context';
 import { setupStore } from '@/core/store';
 import { renderWithProviders, settleStoreTimers } from '@/test';
 
+import { builtInTexts } from '../texts';
 import i18n, {
-  builtInTexts,
   hasText,
   initI18n,
   loadLanguageTexts,

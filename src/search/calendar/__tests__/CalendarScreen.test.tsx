@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TravelTypeName } from '@/core/enums';
-import { builtInTexts, initI18n, loadLanguageTexts } from '@/core/i18n';
+import { initI18n, loadLanguageTexts } from '@/core/i18n';
+import { builtInTexts } from '@/core/i18n/texts';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { advance, makeStore, pressDay, renderCalendar, storedDay, tripDays, useCalendarClock } from './kit';
 

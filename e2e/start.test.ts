@@ -23,6 +23,9 @@ describe('app start', () => {
     assert.ok(journey.requests('/translations/en').length >= 1);
     const hostCalls = await page.evaluate(() => (window as { zorvHost?: unknown }).zorvHost);
     assert.equal(hostCalls, undefined, 'stand-alone has no host bridge');
+    // start-up timing reads this mark: set once, when the form was first drawn with its texts
+    const marks = await page.evaluate(() => performance.getEntriesByName('search-ready').length);
+    assert.equal(marks, 1);
   });
 
   it('opens as a widget in Hebrew, mirrored, with the simulated host', async () => {

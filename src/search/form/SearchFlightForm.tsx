@@ -16,6 +16,7 @@ import {
   priceDisplayedAsSelector,
 } from '@/core/context/selectors';
 import { PriceTypes, TravelTypeName } from '@/core/enums';
+import { SEARCH_READY_MARK, useReadyMark } from '@/core/perf';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { UiPointsToggle } from '@/cart';
@@ -93,6 +94,8 @@ export const SearchFlightForm = () => {
     defaultValues: valuesFromSlice(store.getState(), draft.promoCode),
   });
   const { clearErrors, setError, setValue, trigger, handleSubmit, getFieldState } = methods;
+  // the stack draws only once the texts are in, so the first drawn form is the app ready for input
+  useReadyMark(SEARCH_READY_MARK, true);
 
   // a card drawn afresh (the screen waited for a booking session) shows the refusal it showed before
   useEffect(() => {

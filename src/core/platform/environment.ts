@@ -1,4 +1,5 @@
-import { version as packageVersion } from '../../../package.json';
+// the app's own version, from its Expo settings: a small file, unlike the package list
+import { expo as appSettings } from '../../../app.json';
 
 /**
  * Build settings. Expo inlines EXPO_PUBLIC_* only when each is read by its literal name, so every key
@@ -25,7 +26,7 @@ const read = () => {
     allowedLanguages: splitList(process.env.EXPO_PUBLIC_ALLOWED_LANGUAGES),
     production: name === 'prod',
     // the version the header and the environment badge show; the package's own unless the build names one
-    appVersion: process.env.EXPO_PUBLIC_APP_VERSION || packageVersion,
+    appVersion: process.env.EXPO_PUBLIC_APP_VERSION || appSettings.version,
     // session create
     clientId: process.env.EXPO_PUBLIC_CLIENT_ID ?? '',
     clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',

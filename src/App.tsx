@@ -8,7 +8,8 @@ import { UiLoader } from '@/components/Loaders';
 import { useAppFonts } from '@/components/theme/fonts';
 import { UiToastHost } from '@/components/Alerts';
 import { DrawerHost } from '@/components/Drawer';
-import { NetworkInspector } from '@/core/devtools';
+import { startNetworkRecording } from '@/core/devtools/networkRecorder';
+import { NetworkInspector } from '@/core/devtools/tools';
 import { Timer } from '@/core/timer';
 import { useGetTranslationQuery } from '@/core/api';
 import { analyticsLogScreenView } from '@/core/analytics';
@@ -31,6 +32,9 @@ import { safeHostSession } from '@/core/platform/hostSession';
 import type { HostTitle } from '@/core/platform/hostTypes';
 import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+// Outside production the traffic is recorded from load, before the app's first request.
+startNetworkRecording();
 
 export interface AppProps {
   smSession?: string;

@@ -1,5 +1,3 @@
-import { startNetworkRecording } from './networkRecorder';
-
 export { EnvInfo, VerText, type EnvInfoProps } from './EnvInfo';
 export { DevMenu } from './DevMenu';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
@@ -22,6 +20,3 @@ export {
   type NetworkEntry,
 } from './networkRecorder';
 export { maskBody, maskHeaders, maskReplyBody, MASK } from './mask';
-
-// Outside production the traffic is recorded from load, before the app's first request.
-startNetworkRecording();

@@ -18,7 +18,8 @@ import {
 import { UiInfoTooltip } from '@/components/Tooltip';
 import { temporaryPNRSelector, useCartTranslation } from '@/cart';
 import { isWidgetModeSelector } from '@/core/context/selectors';
-import { DevMenu, EnvInfo } from '@/core/devtools';
+import { EnvInfo } from '@/core/devtools/EnvInfo';
+import { DevMenu } from '@/core/devtools/tools';
 import { SearchRouter } from '@/core/enums';
 import { environment } from '@/core/platform/environment';
 import { isProductionName } from '@/core/platform/helpers';

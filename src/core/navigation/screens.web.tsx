@@ -1,45 +1,22 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React from 'react';
 import { UiLoader } from '@/components/Loaders';
 import { showDefaultError } from '@/components/Alerts/toast';
+import { lazyComponent } from '@/core/platform/lazyComponent';
 import { navigationRef } from './helpers';
 
 /*
  * In the browser every route but the search is a script of its own, fetched the first time the route opens,
  * so the app starts on the search screen's code alone. Phones keep one bundle (screens.tsx).
- *
- * The loaded screen goes in by a plain state update rather than through Suspense: a Suspense retry is an
- * interruptible render, and the calendar's retry kept starting over without ever being shown.
  */
-type AnyScreen = ComponentType<any>;
-
-const screen = <M,>(load: () => Promise<M>, name: keyof M): AnyScreen => {
-  let loaded: AnyScreen | undefined;
-  const LazyScreen = (props: object) => {
-    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      let isMounted = true;
-      load().then(
-        (module) => {
-          loaded = module[name] as AnyScreen;
-          if (isMounted) setScreen(() => loaded);
-        },
-        () => {
-          // the script did not arrive: back where the traveller came from, with the general error
-          if (!isMounted) return;
-          showDefaultError();
-          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-        },
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <UiLoader isLoading />;
-  };
-  LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen;
+const screenOptions = {
+  fallback: <UiLoader isLoading />,
+  // the script did not arrive: back where the traveller came from, with the general error
+  onError: () => {
+    showDefaultError();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
 };
+const screen = <M,>(load: () => Promise<M>, name: keyof M) => lazyComponent(load, name, screenOptions);
 
 export { SearchFlightScreen } from '@/search/screens';
 // reachable when the connection is gone, so it cannot wait for a script of its own

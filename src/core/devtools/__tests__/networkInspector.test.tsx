@@ -30,6 +30,8 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
   configureEnvironmentForOrigin(server.url);
+  // as the app root does on load
+  startNetworkRecording();
 });
 afterEach(() => server.reset());
 afterAll(async () => {

@@ -263,6 +263,14 @@ describe('classification, alerts and error events', () => {
       events: [listEvent('Error Notice', undefined, 726)],
     },
     {
+      name: 'an error without a code, under the service default',
+      fault: { status: 200, body: { errors: [{ type: 'ERROR', desc: 'no code' }] } },
+      headers: fares,
+      error: { status: 200 },
+      items: [{ type: 'ERROR', title: 'Fare', description: 'The fare could not be kept' }],
+      events: [listEvent('Error Notice', 'no code', undefined)],
+    },
+    {
       name: '201',
       fault: { status: 201, body: {} },
       headers: fares,

@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|react-native-calendars|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|i18next|react-i18next|date-fns|sprintf-js|yup|@hookform/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-message|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|i18next|react-i18next|date-fns|sprintf-js|yup|@hookform/.*))',
   ],
   testTimeout: 20000,
   moduleNameMapper: {

@@ -45,6 +45,7 @@ import * as hooks_useGetKeyboardHeight from '@/components/hooks/useGetKeyboardHe
 import * as hooks_useScrollTo from '@/components/hooks/useScrollTo.stories';
 import * as hooks_useSpreadAnimation from '@/components/hooks/useSpreadAnimation.stories';
 import * as hooks_useToggle from '@/components/hooks/useToggle.stories';
+import * as theme_Fonts from '@/components/theme/Fonts.stories';
 
 /** Every story source file below the widgets' directory, at any depth. */
 export const STORIES: StoriesSpecifier[] = [
@@ -70,6 +71,7 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/Drawer/UiDrawer.stories.tsx', module: Drawer_UiDrawer },
   { path: './src/components/Drawer/UiPopUp.stories.tsx', module: Drawer_UiPopUp },
   { path: './src/components/Icons/UiIcon.stories.tsx', module: Icons_UiIcon },
+  { path: './src/components/theme/Fonts.stories.tsx', module: theme_Fonts },
   { path: './src/components/Loaders/UiAirplanesLoader.stories.tsx', module: Loaders_UiAirplanesLoader },
   { path: './src/components/Loaders/UiLoader.stories.tsx', module: Loaders_UiLoader },
   { path: './src/components/Loaders/UiLoading.stories.tsx', module: Loaders_UiLoading },

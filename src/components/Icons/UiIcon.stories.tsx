@@ -1,5 +1,6 @@
 import React from 'react';
-import { colors } from '@/components/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, RubikRegular, textSizes } from '@/components/theme';
 import { IconSize, UiIcon, type UiIconProps } from './UiIcon';
 import { SVGENUM } from './registry';
 
@@ -31,3 +32,26 @@ export const Default = {
     <UiIcon {...args} width={40} height={40} stroke={isError ? colors.ui.error : undefined} />
   ),
 };
+
+/** Every icon of the registry by name, at every box size, to check the set at a glance. */
+export const AllIcons = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <ScrollView contentContainerStyle={styles.AllIcons}>
+      {Object.keys(SVGENUM).map((name) => (
+        <View key={name} style={styles.AllIcons__Row}>
+          {Object.values(IconSize).map((size) => (
+            <UiIcon key={size} name={name} size={size} />
+          ))}
+          <RubikRegular style={styles.AllIcons__Name}>{name}</RubikRegular>
+        </View>
+      ))}
+    </ScrollView>
+  ),
+};
+
+const styles = StyleSheet.create({
+  AllIcons: { padding: 12 },
+  AllIcons__Row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  AllIcons__Name: { fontSize: textSizes.s, color: colors.text.primaryColor },
+});

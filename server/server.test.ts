@@ -46,3 +46,17 @@ describe('stand-in back end controls', () => {
     expect((await get(`${server.url}/probe`)).data).toBe('<html>oops');
   });
 });
+
+describe("the airline site's pages", () => {
+  it.each([
+    ['/site/baggage', 'Zorv – Baggage'],
+    ['/site/en/passenger-ages', 'Zorv – Passenger ages'],
+    ['/site/%3Cscript%3E', 'Zorv – &#60;script&#62;'],
+  ])('%s is a page titled "%s"', async (page, title) => {
+    const res = await get(`${server.url}${page}`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.data).toContain(`<h1>${title}</h1>`);
+    expect(res.data).not.toContain('<script>');
+  });
+});

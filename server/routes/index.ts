@@ -4,6 +4,14 @@ import { remoteRoutes } from './remote';
 import { searchRoutes } from './search';
 import { clubRoutes } from './club';
 import { ancillariesSelectRoutes } from './ancillaries-select';
+import { siteRoutes } from './site';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
-export const routes: RouteModule[] = [sessionRoutes, remoteRoutes, searchRoutes, ancillariesSelectRoutes, clubRoutes];
+export const routes: RouteModule[] = [
+  sessionRoutes,
+  remoteRoutes,
+  searchRoutes,
+  ancillariesSelectRoutes,
+  clubRoutes,
+  siteRoutes,
+];

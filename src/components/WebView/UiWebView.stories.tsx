@@ -11,7 +11,7 @@ const meta = {
       description: { component: 'A web page shown in the app, with a loading layer and an error view.' },
     },
   },
-  args: { uri: `${environment.airlineSiteUrl}/404` },
+  args: { uri: `${environment.airlineSiteUrl}/baggage` },
   argTypes: { uri: { description: 'The page to load; empty draws only the white box.' } },
 };
 

@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setActiveUser } from '@/core/context';
+import { PassengerOperation } from '@/core/enums';
+import { PassengerTypes } from '@/passengers/constants';
 import { t } from '@/core/i18n';
+import { setPax } from '@/search/slice';
 import {
   completeTrip,
   fastPosts,
@@ -29,6 +32,16 @@ describe('the promo-code field', () => {
     await renderApp({ prepare: completeTrip });
     await typePromoCode('SALE-10');
     expect(promoMessage()).toBe('Promo code is not valid');
+    expect(promoChecks(standIn.server)).toEqual([]);
+  });
+
+  it('refuses a code once an infant is added after the card was drawn, without asking the server', async () => {
+    const { store } = await renderApp({ prepare: completeTrip });
+    await act(async () => {
+      store.dispatch(setPax({ paxType: PassengerTypes.INF, operation: PassengerOperation.INC }));
+    });
+    await typePromoCode('SALE10');
+    expect(promoMessage()).toBe('Promo code is not valid with infants');
     expect(promoChecks(standIn.server)).toEqual([]);
   });
 

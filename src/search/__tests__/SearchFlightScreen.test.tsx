@@ -5,6 +5,7 @@ import { setActiveUser, setBookingSession, setSMSession } from '@/core/context';
 import { BookingClasses, SearchRouter, TravelTypeName } from '@/core/enums';
 import { setDiscounts, setIsTherePreviousCashBounds } from '@/flights';
 import { initI18n } from '@/core/i18n';
+import { clubApi } from '@/core/login';
 import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
@@ -14,7 +15,7 @@ import { setupStore, type AppStore, type RootState } from '@/core/store';
 import { renderWithProviders } from '@/test';
 import { startTestServer, type TestServer } from '@server/testing';
 import { SearchUi } from '../form';
-import { SESSION_RENEWAL_MS } from '../screens';
+import { PROFILE_POLL_MS, SESSION_RENEWAL_MS } from '../screens';
 import { setDepartureDate, setPromoCode, setReturnDate } from '../slice';
 
 let server: TestServer;
@@ -215,6 +216,69 @@ describe('club session', () => {
     expect(store.getState().context.bookingSession).toMatch(/^BOOKINGSESSION=/);
     expect(store.getState().context.activeUser).toMatchObject({ quorelNumber: expect.any(String) });
     expect(server.requests(PROFILE).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([
+    [
+      'a club session: read again at the end of every 300000 ms',
+      (store: AppStore) => store.dispatch(setSMSession('SMSESSION=sm-dana-7f3a; ')),
+      [1, 2],
+    ],
+    [
+      'a stand-alone club login, which holds no club session: not read again',
+      (store: AppStore) =>
+        store.dispatch(
+          clubApi.endpoints.createBookingSession.initiate({
+            quorelNumber: '100200300',
+            password: 'stand-in-pass-1',
+            lang: 'EN',
+          }),
+        ),
+      [0, 0],
+    ],
+  ])('the member profile poll with %s', async (_case, signIn, expected) => {
+    // the poll waits on a timeout; this fake clock also runs on with the real one, so replies arrive
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    const { store } = await start();
+    act(() => {
+      signIn(store);
+    });
+    for (let waited = 0; !store.getState().context.activeUser && waited < 3000; waited += 50) await sleep(50);
+    expect(store.getState().context.activeUser).toMatchObject({ quorelNumber: '100200300' });
+    await sleep(100);
+    const first = server.requests(PROFILE).length;
+    expect(first).toBeGreaterThanOrEqual(1);
+
+    // a second short of each period nothing is read; at its end one read (if any) reaches the stand-in
+    const reads: number[] = [];
+    for (let period = 0; period < expected.length; period += 1) {
+      await act(() => jest.advanceTimersByTime(PROFILE_POLL_MS - 1000));
+      await sleep(200);
+      expect(server.requests(PROFILE).length - first).toBe(reads.at(-1) ?? 0);
+      await act(() => jest.advanceTimersByTime(1000));
+      await sleep(200);
+      reads.push(server.requests(PROFILE).length - first);
+    }
+    expect(reads).toEqual(expected);
+    expect(server.requests(LOGOUT)).toHaveLength(0);
+    expect(store.getState().context.activeUser).toMatchObject({ quorelNumber: '100200300' });
   });
 
   it.each([

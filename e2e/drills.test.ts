@@ -1,9 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dayOfMs, findRoute, fliesOn, keyOfDay } from '../server/fixtures/search/network';
 import type { Fault } from '../server/state';
-import { startJourney, type Journey } from './harness';
+import { flyingDay, startJourney, type Journey } from './harness';
 
 /*
  * Fault drills in the browser: a representative fault per path of the start and of the search, each checked
@@ -75,16 +74,6 @@ const loaderDown = (page: Page) =>
 
 const loaderShown = async (page: Page) =>
   (await page.getByTestId('UiAirplanesLoader').filter({ visible: true }).count()) > 0;
-
-const flyingDay = (origin: string, destination: string, fromOffset: number): string => {
-  const route = findRoute(origin, destination);
-  assert.ok(route, `${origin}-${destination} is a route of the stand-in`);
-  const today = dayOfMs(Date.now());
-  for (let day = today + fromOffset; day < today + fromOffset + 60; day += 1) {
-    if (fliesOn(route, day)) return keyOfDay(day);
-  }
-  throw new Error('no flying day found');
-};
 
 const pickDestination = async (page: Page, code: string) => {
   await page.getByTestId('search-destination').click();

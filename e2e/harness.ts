@@ -3,10 +3,19 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 import { buildServer } from '../server/app';
+import { firstFlyingDay } from '../server/fixtures/search/network';
 import type { Fault, LoggedRequest, ServerState } from '../server/state';
 
 const root = path.resolve(__dirname, '..');
+
+/** The first day from `fromOffset` days ahead on which the stand-in flies the route with seats left. */
+export const flyingDay = (origin: string, destination: string, fromOffset: number): string => {
+  const day = firstFlyingDay(origin, destination, fromOffset);
+  assert.ok(day, `the stand-in flies ${origin}-${destination} within 60 days of day ${fromOffset}`);
+  return day;
+};
 export const resultsDir = path.join(root, 'e2e-results');
 
 const findChromium = (): string => {

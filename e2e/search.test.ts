@@ -1,8 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dayOfMs, findRoute, fliesOn, keyOfDay } from '../server/fixtures/search/network';
-import { startJourney, type Journey } from './harness';
+import { flyingDay, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -25,17 +24,6 @@ const pickDestination = async (page: Page, code: string) => {
   await page.getByTestId('location-input').fill(code);
   await page.getByTestId(`location-option-${code}`).click({ timeout: 15000 });
   await page.getByTestId('search-submit').waitFor();
-};
-
-/** The first day from `fromOffset` days ahead on which the stand-in flies the route with seats left. */
-const flyingDay = (origin: string, destination: string, fromOffset: number): string => {
-  const route = findRoute(origin, destination);
-  assert.ok(route, `${origin}-${destination} is a route of the stand-in`);
-  const today = dayOfMs(Date.now());
-  for (let day = today + fromOffset; day < today + fromOffset + 60; day += 1) {
-    if (fliesOn(route, day)) return keyOfDay(day);
-  }
-  throw new Error('no flying day found');
 };
 
 describe('the search road', () => {

@@ -1,8 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dayOfMs, findRoute, fliesOn, keyOfDay } from '../server/fixtures/search/network';
-import { startJourney, type Journey } from './harness';
+import { flyingDay, startJourney, type Journey } from './harness';
 
 /*
  * The session timer in the browser, with the page's clock moved forward: the count runs on the device's
@@ -16,16 +15,6 @@ before(async () => {
 after(() => journey.close());
 beforeEach(() => journey.state.reset());
 
-const firstFlyingDay = (origin: string, destination: string, fromOffset: number): string => {
-  const route = findRoute(origin, destination);
-  assert.ok(route, `${origin}-${destination} is a route of the stand-in`);
-  const today = dayOfMs(Date.now());
-  for (let day = today + fromOffset; day < today + fromOffset + 60; day += 1) {
-    if (fliesOn(route, day)) return keyOfDay(day);
-  }
-  throw new Error('no flying day found');
-};
-
 /** A one-way search from TLV to LHR, which leaves the traveller on the flights step. */
 const searchOneWay = async (page: Page) => {
   await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
@@ -34,7 +23,7 @@ const searchOneWay = async (page: Page) => {
   await page.getByTestId('location-input').fill('LHR');
   await page.getByTestId('location-option-LHR').click({ timeout: 15000 });
   await page.getByTestId('search-date').click();
-  await page.getByTestId(`calendar-day-${firstFlyingDay('TLV', 'LHR', 12)}`).click({ timeout: 15000 });
+  await page.getByTestId(`calendar-day-${flyingDay('TLV', 'LHR', 12)}`).click({ timeout: 15000 });
   await page.getByTestId('calendar-done').click();
   await page.getByTestId('search-submit').click();
   await page.getByTestId('screen-Flights').waitFor({ timeout: 20000 });

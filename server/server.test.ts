@@ -24,7 +24,11 @@ describe('stand-in back end controls', () => {
 
   it.each([
     [{ path: '/probe', status: 503 }, 503, {}],
-    [{ path: '/pro*', errors: [{ type: 'ERROR', code: 1, desc: 'x' }] }, 200, { errors: [{ type: 'ERROR', code: 1, desc: 'x' }] }],
+    [
+      { path: '/pro*', errors: [{ type: 'ERROR', code: 1, desc: 'x' }] },
+      200,
+      { errors: [{ type: 'ERROR', code: 1, desc: 'x' }] },
+    ],
     [{ path: '/probe', status: 500, body: { a: 1 } }, 500, { a: 1 }],
   ])('answers a fault %j', async (fault, status, body) => {
     server.setFault(fault);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { dayOfMs, findRoute, fliesOn, keyOfDay } from '../../server/fixtures/search/network';
+import { firstFlyingDay } from '../../server/fixtures/search/network';
 import { median } from './stats';
 import { openThrottled } from './browser';
 
@@ -16,15 +16,6 @@ export type CalendarResult =
       longFrames: number[];
     }
   | { ok: false; reason: string };
-
-const flyingDay = (origin: string, destination: string, fromOffset: number): string | undefined => {
-  const route = findRoute(origin, destination);
-  const today = dayOfMs(Date.now());
-  for (let day = today + fromOffset; day < today + fromOffset + 60; day += 1) {
-    if (route && fliesOn(route, day)) return keyOfDay(day);
-  }
-  return undefined;
-};
 
 /** Frame intervals from requestAnimationFrame, and the long animation frames the browser reports. */
 const RECORDER = `(() => {
@@ -67,7 +58,7 @@ const openCalendar = async (page: Page, url: string): Promise<number> => {
  * traveller scrolls through its 13 months and back with the wheel, the prices of each block arriving meanwhile.
  */
 export const measureCalendar = async (browser: Browser, url: string): Promise<CalendarResult> => {
-  if (!flyingDay('TLV', 'LHR', 1)) return { ok: false, reason: 'the stand-in has no TLV-LHR route' };
+  if (!firstFlyingDay('TLV', 'LHR', 1)) return { ok: false, reason: 'the stand-in has no TLV-LHR route' };
   const { context, page } = await openThrottled(browser, 1);
   try {
     const drawMs = await openCalendar(page, url);

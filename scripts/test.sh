@@ -6,6 +6,11 @@ bash scripts/ensure-deps.sh
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== unit, component and API suites"; npx jest --ci --maxWorkers=50%
+# the date unit and the calendar's day shift hold in every zone: also east and west of UTC, across DST
+for zone in Asia/Jerusalem America/Los_Angeles; do
+  echo "== date suites in $zone"
+  TZ="$zone" npx jest --ci src/core/utils/__tests__/dates.test.ts src/search/calendar/__tests__/CalendarScreen.test.tsx
+done
 echo "== web build"; bash scripts/build-web.sh
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
 export CHROMIUM_PATH

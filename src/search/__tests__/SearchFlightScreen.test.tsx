@@ -52,25 +52,23 @@ const go = async (name: string, params?: object) => {
 };
 const hasCard = () => screen.UNSAFE_queryAllByType(SearchUi).length > 0;
 
-/** Only the renewal interval runs on a fake clock; replies and the stack's own timers stay real. */
-const fakeIntervals = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+// everything but the faked timer kind stays real, so replies and the stack's own timers run
+const REAL_CLOCK = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+] as const;
+
+/** Only the renewal interval runs on a fake clock. */
+const fakeIntervals = () => jest.useFakeTimers({ doNotFake: [...REAL_CLOCK, 'setTimeout', 'clearTimeout'] });
 
 const start = async (preloadedState?: Partial<RootState>) => {
   const store: AppStore = setupStore(preloadedState);
@@ -238,24 +236,7 @@ describe('club session', () => {
     ],
   ])('the member profile poll with %s', async (_case, signIn, expected) => {
     // the poll waits on a timeout; this fake clock also runs on with the real one, so replies arrive
-    jest.useFakeTimers({
-      advanceTimers: true,
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: [...REAL_CLOCK, 'setInterval', 'clearInterval'] });
     const { store } = await start();
     act(() => {
       signIn(store);

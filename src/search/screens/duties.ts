@@ -19,7 +19,7 @@ import {
 } from '@/core/context/selectors';
 import { SearchRouter, SearchSubScreens } from '@/core/enums';
 import { CookieNames } from '@/core/http';
-import { useGetTokenIdQuery } from '@/core/login';
+import { useGetTokenIdQuery } from '@/core/login/api';
 import { isInRoutes, navigate } from '@/core/navigation';
 import { ConnectNative, addHostEventListener, HostEvents } from '@/core/platform/bridge';
 import { safeHostSession } from '@/core/platform/hostSession';

@@ -6,7 +6,7 @@ import { colors, flexDirectionRtl, RubikMedium, RubikRegular, textSizes, useThem
 import { isWidgetModeSelector, localeSelector } from '@/core/context/selectors';
 import { SearchRouter } from '@/core/enums';
 import { useLocaleTranslation } from '@/core/i18n';
-import { UserLoginContainer } from '@/core/login';
+import { UserLoginContainer } from '@/core/login/UserLoginContainer';
 import { isInRoutes } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { getFlag } from './flags';

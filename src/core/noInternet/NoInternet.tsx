@@ -18,9 +18,10 @@ export const NoInternet = () => {
 
   const retry = async () => {
     try {
-      const result = await createSession();
+      // This attempt's own reply: the cached state would still hold the session the search created earlier.
+      const data = await createSession().unwrap();
       // Only a created session leads back; anything else leaves the notice for another try.
-      if (result.data?.status === '200') {
+      if (data?.status === '200') {
         navigate(SearchRouter.Search, { prevScreen: SearchRouter.NoInternet });
       }
     } catch {

@@ -11,13 +11,19 @@ import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import type { Fault } from '@server/state';
 import { startTestServer, type TestServer } from '@server/testing';
 import { NoInternet } from '@/core/noInternet';
+import { useGetCreateQuery } from '@/core/api';
 
 const Stack = createStackNavigator();
 const SearchStandIn = () => <View testID="screen-SearchFlight" />;
+// like the search screen, which stays below and keeps the session it created in the cache
+const SessionHoldingSearch = () => {
+  useGetCreateQuery();
+  return <SearchStandIn />;
+};
 
-const Harness = () => (
+const Harness = ({ sessionHeld = false }: { sessionHeld?: boolean }) => (
   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-    <Stack.Screen name={SearchRouter.Search} component={SearchStandIn} />
+    <Stack.Screen name={SearchRouter.Search} component={sessionHeld ? SessionHoldingSearch : SearchStandIn} />
     <Stack.Screen name={SearchRouter.NoInternet} component={NoInternet} />
   </Stack.Navigator>
 );
@@ -37,9 +43,10 @@ afterAll(async () => {
   await server.close();
 });
 
-const openNoInternet = async () => {
-  const view = renderWithProviders(<Harness />, { withNavigation: true });
+const openNoInternet = async (sessionHeld = false) => {
+  const view = renderWithProviders(<Harness sessionHeld={sessionHeld} />, { withNavigation: true });
   await screen.findByTestId('screen-SearchFlight');
+  if (sessionHeld) await waitFor(() => expect(creates()).toHaveLength(1));
   await act(() => navigate(SearchRouter.NoInternet));
   await screen.findByText('You’re not connected');
   return view;
@@ -59,21 +66,35 @@ describe('NoInternet', () => {
     expect(screen.queryByTestId('searchHeader')).toBeNull();
   });
 
-  it.each<[string, Fault[]]>([
+  const offline: Fault[] = [
+    { path: CREATE, drop: true },
+    { path: '/probe', drop: true },
+  ];
+  it.each<[string, Fault[], boolean]>([
+    ['the back end and the network are down', offline, false],
+    ['the session is refused', [{ path: CREATE, body: { id: 'BS1', status: '403' } }], false],
     [
-      'the back end and the network are down',
-      [
-        { path: CREATE, drop: true },
-        { path: '/probe', drop: true },
-      ],
+      'the reply holds an error list',
+      [{ path: CREATE, errors: [{ type: 'ERROR', code: 1, desc: 'x' }] }],
+      false,
     ],
-    ['the session is refused', [{ path: CREATE, body: { id: 'BS1', status: '403' } }]],
-    ['the reply holds an error list', [{ path: CREATE, errors: [{ type: 'ERROR', code: 1, desc: 'x' }] }]],
-  ])('stays when %s, and returns to the search once a session is created', async (_case, faults) => {
-    await openNoInternet();
+    // the earlier session of the search screen is no answer to this retry
+    [
+      'the back end does not answer while the search below holds a session',
+      [{ path: CREATE, drop: true }],
+      true,
+    ],
+    [
+      'the reply holds an error list while the search below holds a session',
+      [{ path: CREATE, errors: [{ type: 'ERROR', code: 1, desc: 'x' }] }],
+      true,
+    ],
+  ])('stays when %s, and returns to the search once a session is created', async (_case, faults, held) => {
+    await openNoInternet(held);
+    const before = creates().length;
     server.setFault(faults);
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(creates()).toHaveLength(1));
+    await waitFor(() => expect(creates()).toHaveLength(before + 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(topRoute().name).toBe(SearchRouter.NoInternet);
     // only a request without a reply makes the request layer ask whether the network is there
@@ -83,7 +104,7 @@ describe('NoInternet', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(topRoute().name).toBe(SearchRouter.Search));
     expect(topRoute().params).toEqual({ prevScreen: SearchRouter.NoInternet });
-    expect(creates()).toHaveLength(2);
+    expect(creates()).toHaveLength(before + 2);
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([SearchRouter.Search]);
   });
 });

@@ -22,6 +22,38 @@ const titles = () => screen.queryAllByText(/^Alert \d$/).map((node) => node.prop
 
 const mountHost = () => renderWithProviders(<UiToastHost />);
 
+// One finger on the toast, moved quickly upwards by 200 and lifted: the toast service's dismiss gesture.
+const swipeUpOnToast = () => {
+  const touch = (pageY: number, timestamp: number) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: 200, pageY, timestamp },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 300,
+          startTimeStamp: 1,
+          currentPageX: 200,
+          currentPageY: pageY,
+          currentTimeStamp: timestamp,
+          previousPageX: 200,
+          previousPageY: 300,
+          previousTimeStamp: 1,
+        },
+      ],
+    },
+  });
+  const container = screen.getByTestId('toastAnimatedContainer');
+  act(() => {
+    container.props.onResponderGrant(touch(300, 1));
+    container.props.onResponderMove(touch(100, 101));
+    container.props.onResponderRelease(touch(100, 101));
+  });
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => hideToast());
@@ -82,6 +114,22 @@ describe('alert toast', () => {
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
     expect(screen.getByText('Please note:')).toBeTruthy();
     expect(screen.getByText('Call us.')).toBeTruthy();
+  });
+});
+
+describe('toast host', () => {
+  it.each`
+    kind        | show
+    ${'alert'}  | ${(onHide: () => void) => showAlert({ props: [item('Alert 1')], params: { onHide } })}
+    ${'pop-up'} | ${(onHide: () => void) => showPopUp({ props: { title: 'Alert 1', buttonLabel: 'OK' }, params: { onHide } })}
+  `('keeps the $kind on screen when it is swiped away', ({ show }) => {
+    const onHide = jest.fn();
+    mountHost();
+    act(() => show(onHide));
+    swipeUpOnToast();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onHide).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Alert 1']);
   });
 });
 

@@ -11,5 +11,8 @@ const toastConfig: ToastConfig = {
   [ToastTypes.popUp]: ({ props, hide }) => <UiToastPopUp props={props} hide={() => hide()} />,
 };
 
-/** The one toast host, above the screens; a toast stays until something hides it. */
-export const UiToastHost = () => <Toast config={toastConfig} autoHide={false} />;
+/**
+ * The one toast host, above the screens. A toast stays until something hides it: no timer, and no swipe,
+ * which would otherwise dismiss a pop-up whose caller waits for one of its buttons.
+ */
+export const UiToastHost = () => <Toast config={toastConfig} autoHide={false} swipeable={false} />;

@@ -12,6 +12,8 @@ import { analyticsRecorder } from '@/core/analytics';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import type { StartProperties } from '@/core/platform/hostTypes';
 import { startTestServer, type TestServer } from '@server/testing';
+import i18n from '@/core/i18n';
+import { sessionApi } from '@/core/api';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -106,6 +108,26 @@ describe('texts gate', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-Flights')).toBeNull());
     await screen.findByTestId('screen-SearchFlight');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([SearchRouter.Search]);
+  });
+
+  it('asks again for texts it still holds when the locale comes back to them', async () => {
+    const { store } = await startApp({});
+    // the phone keeps unused texts for a while; here a subscription of the test holds them
+    const held = store.dispatch(sessionApi.endpoints.getTranslation.initiate('en_US'));
+    const textRequests = () => server.requests().filter((r) => r.path.includes('/translations/')).length;
+    for (const locale of ['he_IL', 'en_US']) {
+      await act(() => navigate(SearchRouter.Flights));
+      await screen.findByTestId('screen-Flights');
+      const before = textRequests();
+      act(() => {
+        store.dispatch(setMarketType({ locale }));
+      });
+      await waitFor(() => expect(screen.queryByTestId('screen-Flights')).toBeNull());
+      await screen.findByTestId('screen-SearchFlight');
+      expect(textRequests()).toBe(before + 1);
+    }
+    expect([i18n.language, store.getState().context.rtl]).toEqual(['en', false]);
+    held.unsubscribe();
   });
 });
 

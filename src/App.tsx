@@ -87,8 +87,13 @@ export const App = (props: AppProps) => {
   const locale = useAppSelector(localeSelector);
   const isLoadingDefaultLang = useLoadDefaultLang();
   const isEngineInitialised = useIsEngineInitialised();
-  // never on the first render: the locale is the build default until the start properties are in
-  const texts = useGetTranslationQuery(locale, { skip: !isEngineInitialised || isLoadingDefaultLang });
+  // never on the first render: the locale is the build default until the start properties are in.
+  // Every change of locale asks again, also for texts still cached: the request is what switches the
+  // engine's language and direction, and its fetching is what rebuilds the stack.
+  const texts = useGetTranslationQuery(locale, {
+    skip: !isEngineInitialised || isLoadingDefaultLang,
+    refetchOnMountOrArgChange: true,
+  });
   const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
   // the fonts load beside the texts; screens draw once both are in, so no text reflows after start
   const isFontsReady = useAppFonts();

@@ -24,7 +24,9 @@ export const Input = forwardRef<TextInput, TextInputProps>(({ style, ...props },
       placeholderTextColor={ui.greyLabel}
       selectionColor={ui.black}
       cursorColor={ui.black}
+      // The phones read submitBehavior; the browser build still goes by blurOnSubmit.
       submitBehavior="submit"
+      blurOnSubmit={false}
       {...props}
       style={[styles.UiInput__Input, { textAlign: isRTL ? 'right' : 'left' }, style]}
     />

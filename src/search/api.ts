@@ -297,7 +297,12 @@ const hadCashBounds = (state: SearchApiState, isOneWay: boolean): boolean => {
   );
 };
 
-const closestDateMs = (text: string) => normalizeTimezoneDate(text).getTime();
+/** A closest date as the same local wall-clock time; one that cannot be read counts as none. */
+const closestDateMs = (text: unknown): number | undefined => {
+  if (typeof text !== 'string' || !text) return undefined;
+  const ms = normalizeTimezoneDate(text).getTime();
+  return Number.isFinite(ms) ? ms : undefined;
+};
 
 /* ---------- endpoints ---------- */
 
@@ -607,10 +612,11 @@ export const searchApi = voskaApi.injectEndpoints({
             });
           });
 
-          const outbound = error?.data?.trip?.outbound?.closestDateFound;
-          const back = error?.data?.trip?.returnBound?.closestDateFound;
+          const outboundMs = closestDateMs(error?.data?.trip?.outbound?.closestDateFound);
+          const returnMs = closestDateMs(error?.data?.trip?.returnBound?.closestDateFound);
           const failure: SearchFailure = {
-            hasClosestDates: !!outbound && (!!back || tripType === TravelTypeName.OneWay),
+            hasClosestDates:
+              outboundMs !== undefined && (returnMs !== undefined || tripType === TravelTypeName.OneWay),
             searchInCash: isPointsMode && !!error?.data?.searchInCash,
           };
 
@@ -620,16 +626,14 @@ export const searchApi = voskaApi.injectEndpoints({
             }
           };
           const retryClosestDates = () => {
-            if (!isInRoute(SearchRouter.Flights) || !outbound) return;
-            const departureMs = closestDateMs(outbound);
-            dispatch(setDepartureDate(departureMs));
-            const returnMs = back ? closestDateMs(back) : undefined;
+            if (!isInRoute(SearchRouter.Flights) || outboundMs === undefined) return;
+            dispatch(setDepartureDate(outboundMs));
             if (returnMs !== undefined) dispatch(setReturnDate(returnMs));
             const retry = dispatch(
               initiatePostFast(
                 {
                   ...searched,
-                  departureDate: new Date(departureMs).toISOString(),
+                  departureDate: new Date(outboundMs).toISOString(),
                   ...(returnMs !== undefined ? { returnDate: new Date(returnMs).toISOString() } : {}),
                   isPoints: args.isPoints,
                 },

@@ -346,6 +346,13 @@ describe('search submission', () => {
       'Change destination',
     ],
     [
+      'one-way with a closest date that cannot be read',
+      TravelTypeName.OneWay,
+      false,
+      failure({ trip: { outbound: { closestDateFound: 'soon' } } }),
+      'Change destination',
+    ],
+    [
       'points without points fares',
       TravelTypeName.RoundTrip,
       true,

@@ -1,8 +1,10 @@
 import type { StoriesSpecifier, StoryFile } from './tool';
 import type { StoryModule } from './types';
+import * as AdditionalPointsCard_AdditionalPointsCard from '@/components/AdditionalPointsCard/AdditionalPointsCard.stories';
 import * as Alerts_UiAlert from '@/components/Alerts/UiAlert.stories';
 import * as Alerts_UiToastAlert from '@/components/Alerts/UiToastAlert.stories';
 import * as Alerts_UiToastPopUp from '@/components/Alerts/UiToastPopUp.stories';
+import * as Buttons_AncillaryCardButton_AncillaryCardButton from '@/components/Buttons/AncillaryCardButton/AncillaryCardButton.stories';
 import * as Buttons_UiButton_UiButton from '@/components/Buttons/UiButton/UiButton.stories';
 import * as Collapsible_UiCollapsible from '@/components/Collapsible/UiCollapsible.stories';
 import * as Collapsible_UiCollapsibleBox from '@/components/Collapsible/UiCollapsibleBox.stories';
@@ -14,6 +16,7 @@ import * as Loaders_UiLoader from '@/components/Loaders/UiLoader.stories';
 import * as Loaders_UiLoading from '@/components/Loaders/UiLoading.stories';
 import * as Modal_UiModal from '@/components/Modal/UiModal.stories';
 import * as NotAvailable_NotAvailable from '@/components/NotAvailable/NotAvailable.stories';
+import * as Perks_Perk from '@/components/Perks/Perk.stories';
 import * as RouteIcon_SuggestionIcon from '@/components/RouteIcon/SuggestionIcon.stories';
 import * as SubHeader_LogoSubHeader from '@/components/SubHeader/LogoSubHeader.stories';
 import * as SubHeader_UiGenericCloseBtn from '@/components/SubHeader/UiGenericCloseBtn.stories';
@@ -62,9 +65,17 @@ export const STORIES: StoriesSpecifier[] = [
  * file is added here (a test compares this list with the files on disk).
  */
 const files: { path: string; module: unknown }[] = [
+  {
+    path: './src/components/AdditionalPointsCard/AdditionalPointsCard.stories.tsx',
+    module: AdditionalPointsCard_AdditionalPointsCard,
+  },
   { path: './src/components/Alerts/UiAlert.stories.tsx', module: Alerts_UiAlert },
   { path: './src/components/Alerts/UiToastAlert.stories.tsx', module: Alerts_UiToastAlert },
   { path: './src/components/Alerts/UiToastPopUp.stories.tsx', module: Alerts_UiToastPopUp },
+  {
+    path: './src/components/Buttons/AncillaryCardButton/AncillaryCardButton.stories.tsx',
+    module: Buttons_AncillaryCardButton_AncillaryCardButton,
+  },
   { path: './src/components/Buttons/UiButton/UiButton.stories.tsx', module: Buttons_UiButton_UiButton },
   { path: './src/components/Collapsible/UiCollapsible.stories.tsx', module: Collapsible_UiCollapsible },
   { path: './src/components/Collapsible/UiCollapsibleBox.stories.tsx', module: Collapsible_UiCollapsibleBox },
@@ -77,6 +88,7 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/Loaders/UiLoading.stories.tsx', module: Loaders_UiLoading },
   { path: './src/components/Modal/UiModal.stories.tsx', module: Modal_UiModal },
   { path: './src/components/NotAvailable/NotAvailable.stories.tsx', module: NotAvailable_NotAvailable },
+  { path: './src/components/Perks/Perk.stories.tsx', module: Perks_Perk },
   { path: './src/components/RouteIcon/SuggestionIcon.stories.tsx', module: RouteIcon_SuggestionIcon },
   { path: './src/components/SubHeader/LogoSubHeader.stories.tsx', module: SubHeader_LogoSubHeader },
   { path: './src/components/SubHeader/UiGenericCloseBtn.stories.tsx', module: SubHeader_UiGenericCloseBtn },

@@ -77,6 +77,18 @@ describe('catalogue screen', () => {
     expect(store.getState().search.shouldRevalidatePromoCode).toBe(reaches);
   });
 
+  it("the points package counts packages up to the card's limit and totals 80 points each", async () => {
+    await openStory('AdditionalPointsCardUi');
+    const plus = () => screen.getByTestId('AdditionalPointsCardUi__Increment');
+    const minus = () => screen.getByTestId('AdditionalPointsCardUi__Decrement');
+    expect(minus().props.accessibilityState.disabled).toBe(true);
+    for (let press = 0; press < 10; press += 1) fireEvent.press(plus());
+    expect(screen.getByText('800 points')).toBeTruthy();
+    expect(plus().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(minus());
+    expect(screen.getByText('720 points')).toBeTruthy();
+  });
+
   it('a number value redraws the story: no cards for an amount of 0', async () => {
     await openStory('UiSelection');
     expect(screen.getAllByText('this is a subtitle')).toHaveLength(4);

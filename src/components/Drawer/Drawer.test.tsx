@@ -84,9 +84,14 @@ describe('bottom drawer', () => {
       ...(actionRuns ? [`${actionRuns}:shown`] : []),
       ...(onCloseRuns ? ['onClose:hidden'] : []),
     ]);
+    // The same press again while the sheet slides out runs nothing more.
+    const once = [...seen];
+    await advance(100);
+    trigger[path as Path]();
+    expect(seen).toEqual(once);
 
     // The sheet slides out for 1000 ms still showing what was closed; only then is the record cleared.
-    await advance(SLIDE_OUT_MS - 100);
+    await advance(SLIDE_OUT_MS - 200);
     expect(screen.getByText('Flight full')).toBeTruthy();
     expect(drawer().type).toBe(DrawerVariant.PopUp);
     await advance(200);

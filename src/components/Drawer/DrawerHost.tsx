@@ -18,6 +18,8 @@ export const DrawerHost = () => {
   const [sheetKey, setSheetKey] = useState(0);
 
   const closeAndNotify = () => {
+    // a backdrop press or swipe during the slide-out must not close (and notify) a second time
+    if (!drawerSelector(store.getState()).isVisible) return;
     closeDrawer();
     (props as DrawerPopUpOptions | undefined)?.onClose?.();
   };

@@ -35,7 +35,8 @@ export const UiDrawer = ({
     {...sheetProps}
     style={[styles.UiDrawer__Sheet, sheetProps.style]}
   >
-    <View testID="drawer" style={styles.UiDrawer__Container}>
+    {/* what slides out stays drawn but takes no more presses, so no action runs twice */}
+    <View testID="drawer" style={styles.UiDrawer__Container} pointerEvents={isVisible ? 'auto' : 'none'}>
       {!!isCloseable && (
         <View style={styles.UiDrawer__Header}>
           <RubikRegular style={styles.UiDrawer__Title}>{drawerTitle ?? ''}</RubikRegular>

@@ -1,6 +1,7 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useEffect, useRef } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -20,6 +21,8 @@ export type UiCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> &
   onCarouselLayout?: (event: LayoutChangeEvent) => void;
 };
 
+const WEB_REST_MS = 150;
+
 /** The item a scroll has come to rest on: the offset in whole items, halves rounding up. */
 export const indexAtOffset = (offset: number, itemWidth: number): number =>
   itemWidth > 0 ? Math.round(offset / itemWidth) : 0;
@@ -36,17 +39,46 @@ const CarouselInner = <T,>(
     scrollEnabled = true,
     onCarouselLayout,
     onMomentumScrollEnd,
+    onScroll,
     style,
     ...listProps
   }: UiCarouselProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ) => {
-  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onMomentumScrollEnd?.(event);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const reportOffset = (offset: number) => {
     if (!switchOnScroll || itemWidth <= 0) return;
     // The mirrored list measures from its first item, so the index is the position in `data` either way.
-    const index = indexAtOffset(event.nativeEvent.contentOffset.x, itemWidth);
+    const index = indexAtOffset(offset, itemWidth);
     if (index !== selectedIndex) onItemChange?.(index);
+  };
+
+  const latestReport = useRef(reportOffset);
+  latestReport.current = reportOffset;
+
+  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onMomentumScrollEnd?.(event);
+    reportOffset(event.nativeEvent.contentOffset.x);
+  };
+
+  // The browser's list sends no momentum events: a list that has sent no scroll for a while has come to rest.
+  const isWeb = Platform.OS === 'web';
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    if (!isWeb) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      latestReport.current(offset);
+    }, WEB_REST_MS);
   };
 
   return (
@@ -56,6 +88,7 @@ const CarouselInner = <T,>(
       inverted={isRTL}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
+      scrollEventThrottle={isWeb ? 16 : undefined}
       keyExtractor={(_item, index) => String(index)}
       {...listProps}
       data={data}
@@ -63,6 +96,7 @@ const CarouselInner = <T,>(
       getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       onLayout={onCarouselLayout}
       onMomentumScrollEnd={handleScrollEnd}
+      onScroll={onScroll || isWeb ? handleScroll : undefined}
       style={[styles.UiCarousel__List, style]}
     />
   );

@@ -1,35 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderWithProviders, settleStoreTimers } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { withStandInBackEnd } from '@/test/standIn';
 import { initAncillaries, setProtectSelection } from '@/ancillaries';
 import { setSelection } from '@/ancillaries/slice';
 import { sessionApi } from '@/core/api';
 import { setIsPassedAncillaries, setToken } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { initI18n, loadLanguageTexts } from '@/core/i18n';
-import { builtInTexts } from '@/core/i18n/texts';
-import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import { setupStore } from '@/core/store';
-import { startTestServer, type TestServer } from '@server/testing';
 import { BookingStack, resetStack, stackRoutes, topRoute } from './harness';
 
 const { Search, Flights, Passengers, Ancillaries } = SearchRouter;
 const SELECT = '/bfm/rest/ancillaries/hub/select';
 const REFRESH = '/bfm/rest/session/refresh/by/header';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
+const server = withStandInBackEnd();
 afterEach(() => server.reset());
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
 
 /** A booking with seats, a bag and the protection chosen. */
 const bookingWithExtras = ({ passedAncillaries }: { passedAncillaries: boolean }) => {

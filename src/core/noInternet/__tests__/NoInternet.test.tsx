@@ -2,14 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { renderWithProviders, settleStoreTimers } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { withStandInBackEnd } from '@/test/standIn';
 import { SearchRouter } from '@/core/enums';
-import { initI18n, loadLanguageTexts } from '@/core/i18n';
-import { builtInTexts } from '@/core/i18n/texts';
 import { navigate, navigationRef } from '@/core/navigation';
-import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import type { Fault } from '@server/state';
-import { startTestServer, type TestServer } from '@server/testing';
 import { NoInternet } from '@/core/noInternet';
 import { useGetCreateQuery } from '@/core/api';
 
@@ -29,19 +26,8 @@ const Harness = ({ sessionHeld = false }: { sessionHeld?: boolean }) => (
 );
 
 const CREATE = '/bfm/rest/session/create';
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
+const server = withStandInBackEnd();
 afterEach(() => server.reset());
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
 
 const openNoInternet = async (sessionHeld = false) => {
   const view = renderWithProviders(<Harness sessionHeld={sessionHeld} />, { withNavigation: true });

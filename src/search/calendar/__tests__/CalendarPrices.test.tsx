@@ -4,15 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorKeys, analyticsRecorder } from '@/core/analytics';
 import { SearchRouter, TravelTypeName } from '@/core/enums';
-import { initI18n, loadLanguageTexts } from '@/core/i18n';
-import { builtInTexts } from '@/core/i18n/texts';
 import { navigationRef } from '@/core/navigation';
-import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import type { AppStore } from '@/core/store';
 import { format } from '@/core/utils';
 import { setOutBoundDestination } from '@/search/slice';
-import { renderWithProviders, settleStoreTimers } from '@/test/renderWithProviders';
-import { startTestServer, type TestServer } from '@server/testing';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { withStandInBackEnd } from '@/test/standIn';
 import { CalendarScreen } from '../CalendarScreen';
 import { MONTH_HEIGHT } from '../UiCalendarList';
 import {
@@ -39,18 +36,7 @@ const JUNE = 5;
 const JULY = 6;
 const JUNE_10 = '2026-06-10';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  configureEnvironmentForOrigin(server.url);
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
-afterAll(async () => {
-  await settleStoreTimers();
-  await server.close();
-});
+const server = withStandInBackEnd();
 beforeEach(() => {
   server.reset();
   analyticsRecorder.clear();

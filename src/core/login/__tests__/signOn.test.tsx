@@ -4,10 +4,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { hideToast, UiToastHost } from '@/components/Alerts';
 import { initiateGetUserProfile } from '@/core/api';
 import { setBookingSession, setIsUiLoading } from '@/core/context';
+import { SearchRouter } from '@/core/enums';
 import { clubApi } from '@/core/login';
+import { getCurrentRoute } from '@/core/navigation';
 import { configureEnvironment } from '@/core/platform/environment';
 import type { AppStore } from '@/core/store';
 import { renderWithProviders } from '@/test';
+import { go, renderBookingStack } from './stack';
 
 const TOKEN_PAGE = '/club/he/genidt';
 const UAT_SITE = '/booking-site-uat/jwtprotected';
@@ -76,6 +79,25 @@ describe('club session exchange', () => {
       expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a booking session', 'sm-dana-7f3a', /^BOOKINGSESSION=[^;]+;$/],
+    ['a cookie that is no booking session', 'sm-club-only-9d44', undefined],
+  ])('when the booking site sets %s, returns to the search screen', async (_name, clubSession, stored) => {
+    screen.unmount();
+    ({ store } = renderBookingStack());
+    await go(SearchRouter.Flights);
+    store.dispatch(setIsUiLoading(true));
+    await exchange(clubSession);
+    await waitFor(() =>
+      expect(getCurrentRoute()).toMatchObject({
+        name: SearchRouter.Search,
+        params: { prevScreen: SearchRouter.Search },
+      }),
+    );
+    if (stored) expect(context().bookingSession).toMatch(stored);
+    else expect(context().bookingSession).toBeUndefined();
+  });
 
   it.each([
     ['prod', PROD_SITE],

@@ -162,6 +162,21 @@ describe('the warning', () => {
     expect(screen.queryByText('modal content')).toBeNull();
     expect(isShown()).toBe(true);
   });
+
+  it('expired off the booking steps stays at 0 until a counting call, then counts down again', async () => {
+    const { store } = await start(SearchRouter.Search);
+    await seconds(900);
+    expect(isShown()).toBe(false);
+    act(() => {
+      store.dispatch(setTimestamp(Date.now()));
+    });
+    act(() => navigate(SearchRouter.Flights));
+    await seconds(719);
+    expect(isShown()).toBe(false);
+    await seconds(1);
+    expect(screen.getByText('03:00')).toBeTruthy();
+    expect(isShown()).toBe(true);
+  });
 });
 
 describe('coming back from the background', () => {

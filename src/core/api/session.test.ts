@@ -1,17 +1,28 @@
+// The stack navigator needs the gesture library's own Jest stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { Text } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { sessionApi, initiateGetUserProfile, foldConfiguration } from '@/core/api';
+import { initialCartState } from '@/cart';
 import {
   setActiveUser,
   setBookingSession,
+  setIsUiLoading,
   setMarketType,
   setPriceDisplayedAs,
   setSMSession,
   setToken,
 } from '@/core/context';
+import { SearchRouter } from '@/core/enums';
 import { httpInstance } from '@/core/http';
 import i18n, { initI18n, t } from '@/core/i18n';
 import { configureEnvironmentForOrigin, configureEnvironment } from '@/core/platform/environment';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { getCurrentRoute } from '@/core/navigation';
 import { setupStore, type AppStore, type RootState } from '@/core/store';
+import { renderWithProviders } from '@/test';
 import { startTestServer, type TestServer } from '@server/testing';
 
 let server: TestServer;
@@ -221,18 +232,65 @@ describe('texts', () => {
 
 describe('profile and logout', () => {
   it.each([
-    ['a signed-in member', 'M100200', { firstName: 'Dana', quorelTierName: 'GL' }],
-    ['nobody', undefined, null],
-  ])('for %s', async (_name, memberId, user) => {
+    ['a signed-in member', 'M100200', undefined, { firstName: 'Dana', quorelTierName: 'GL' }, true],
+    ['nobody', undefined, undefined, null, true],
+    // the five-minute poll of a member already shown must not cover the screen
+    ['a member already shown', 'M100200', { firstName: 'Dana' }, { quorelPoints: 42000 }, false],
+  ])('for %s', async (_name, memberId, shown, user, raisesLoader) => {
     const session = server.state.createSession(memberId);
     store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id};`));
+    if (shown) store.dispatch(setActiveUser(shown));
+    // the flag starts up; the read itself must raise it
+    store.dispatch(setIsUiLoading(false));
     const request = dispatch(initiateGetUserProfile(undefined, { forceRefetch: true }));
-    expect(context().isUiLoading).toBe(true);
+    expect(context().isUiLoading).toBe(raisesLoader);
     await request;
     request.unsubscribe();
     if (user) expect(context().activeUser).toMatchObject(user);
     else expect(context().activeUser).toBeNull();
     expect(context().isUiLoading).toBe(false);
+  });
+
+  it.each([
+    ['with conversion rates rebuilds the slider from the cart', [{ fare: { rate: 1 } }], true],
+    ['without conversion rates leaves the slider as it was', [], false],
+  ])('on the ancillaries screen, a profile read %s', async (_name, conversionRates, rebuilt) => {
+    const earlier = {
+      products: [],
+      totalTax: 7,
+      totalMaxPoints: 0,
+      totalSurcharges: 0,
+      totalMinPoints: 0,
+      totalMinCash: 0,
+    };
+    store = setupStore({
+      cart: {
+        ...initialCartState,
+        bounds: [{ flightId: 1, price: { cash: { amount: 300 } }, surcharges: { cash: { amount: 40 } } }],
+        conversionRates,
+        sliderData: earlier,
+      } as never,
+    });
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      React.createElement(
+        Stack.Navigator,
+        null,
+        React.createElement(Stack.Screen, {
+          name: SearchRouter.Ancillaries,
+          component: () => React.createElement(Text, null, 'ancillaries'),
+        }),
+      ),
+      { store, withNavigation: true },
+    );
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe(SearchRouter.Ancillaries));
+    const session = server.state.createSession('M100200');
+    store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id};`));
+    await run(initiateGetUserProfile(undefined, { forceRefetch: true }));
+    expect(context().activeUser).toMatchObject({ firstName: 'Dana' });
+    const { sliderData } = store.getState().cart;
+    if (rebuilt) expect(sliderData).toMatchObject({ totalTax: 0, totalSurcharges: 40 });
+    else expect(sliderData).toBe(earlier);
   });
 
   it('signs out on logout: sessions and member gone, prices back in cash', async () => {

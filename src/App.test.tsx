@@ -75,6 +75,27 @@ describe('start properties', () => {
     });
   });
 
+  it('new properties from the host while running: a session only replaces the stored one, another market rebuilds', async () => {
+    const props: AppProps = { smSession: 'a1', isWidgetMode: true, initialLocale: 'en_US' };
+    const { rerender, context } = await startApp(props);
+    await act(() => navigate(SearchRouter.Flights));
+    const textRequests = () => server.requests().filter((r) => r.path.includes('/translations/')).length;
+    const before = textRequests();
+
+    rerender(<App {...props} smSession="b2" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(context().smSession).toBe('SMSESSION=b2; ');
+    expect(screen.getByTestId('screen-Flights')).toBeTruthy();
+    expect(textRequests()).toBe(before);
+
+    rerender(<App {...props} smSession="b2" initialLocale="he" />);
+    await waitFor(() => expect(screen.queryByTestId('screen-Flights')).toBeNull());
+    await screen.findByTestId('screen-SearchFlight');
+    expect(context()).toMatchObject({ locale: 'he_IL', smSession: 'SMSESSION=b2; ' });
+    expect(textRequests()).toBe(before + 1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([SearchRouter.Search]);
+  });
+
   it('asks for the texts of the mapped locale', async () => {
     await startApp({ isWidgetMode: true, initialLocale: 'he_IL' });
     expect(

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { sessionApi } from '@/core/api';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiEndpoints, sessionApi } from '@/core/api';
 import { setActiveUser, setBookingSession, setSMSession } from '@/core/context';
 import { BookingClasses, SearchRouter, TravelTypeName } from '@/core/enums';
 import { setDiscounts, setIsTherePreviousCashBounds } from '@/flights';
@@ -14,6 +14,7 @@ import { HostEvents } from '@/core/platform/hostTypes';
 import { setupStore, type AppStore, type RootState } from '@/core/store';
 import { renderWithProviders } from '@/test';
 import { startTestServer, type TestServer } from '@server/testing';
+import { initiatePostFast } from '../api';
 import { SearchUi } from '../form';
 import { PROFILE_POLL_MS, SESSION_RENEWAL_MS } from '../screens';
 import { setDepartureDate, setPromoCode, setReturnDate } from '../slice';
@@ -43,6 +44,7 @@ const SESSION_CREATE = '/bfm/rest/session/create';
 const LOGOUT = '/bfm/service/extqx/user/logout';
 const TOKEN_ID = '/club/he/genidt';
 const PROFILE = '/bfm/service/extqx/user/getUserProfile';
+const FAST = '/bfm/service/extqx/booking/search/*';
 
 const creates = () => server.requests(SESSION_CREATE).length;
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -103,14 +105,20 @@ describe('booking session', () => {
     expect(creates() - 1).toBe(expected);
   });
 
-  it('a plain back step after an earlier return from a sub-screen keeps the session', async () => {
+  // a plain back step pops the stack without new parameters, so the earlier prevScreen still counts
+  it.each([
+    ['after an earlier return from a sub-screen', 0, [SearchRouter.Location]],
+    ['without any prevScreen', 1, []],
+  ])('a plain back step %s: %p new sessions', async (_case, expected, subScreens) => {
     await start();
-    await go(SearchRouter.Location);
-    await go(SearchRouter.Search, { prevScreen: SearchRouter.Location });
+    for (const route of subScreens) {
+      await go(route);
+      await go(SearchRouter.Search, { prevScreen: route });
+    }
     await go(SearchRouter.Flights);
     await act(() => navigationRef.goBack());
     await sleep(150);
-    expect(creates()).toBe(1);
+    expect(creates() - 1).toBe(expected);
   });
 
   it('the card hides while a return from the results creates a session', async () => {
@@ -407,4 +415,36 @@ describe('each visit of the search', () => {
       if (returnDate === null) expect(search.query.trip[1].date).toBeNull();
     },
   );
+
+  it('a trip-type tab does nothing while a search submission is in flight', async () => {
+    const { store } = await start();
+    server.setFault({ path: FAST, delayMs: 600, passThrough: true, times: 1 });
+    act(() => {
+      store.dispatch(
+        initiatePostFast(
+          {
+            bookingClasses: ['E', 'P', 'B'],
+            language: 'en',
+            market: 'IL',
+            tripType: TravelTypeName.RoundTrip,
+            passengers: { ADT: 1 },
+            origin: 'TLV',
+            destination: 'LHR',
+            departureDate: new Date().toISOString(),
+            isPoints: false,
+          },
+          { fixedCacheKey: ApiEndpoints.postFast },
+        ),
+      );
+    });
+    await sleep(100);
+    // the results are pushed at once; the search card stays mounted beneath them
+    fireEvent.press(screen.getByTestId(`tab-${TravelTypeName.OneWay}`, { includeHiddenElements: true }));
+    const { search } = store.getState();
+    expect([search.query.travelType, search.shouldRevalidatePromoCode]).toEqual([
+      TravelTypeName.RoundTrip,
+      false,
+    ]);
+    await sleep(700);
+  });
 });

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { ApiEndpoints, sessionApi } from '@/core/api';
@@ -17,7 +18,7 @@ import { setDiscounts } from '@/flights';
 import { startTestServer, type TestServer } from '@server/testing';
 import { initiatePostFast, searchApi, useLazyGetPricesQuery, type FastArgs, type PricesArgs } from '../api';
 import { setOutBoundDestination, setOutBoundOrigin, setTravelType } from '../slice';
-import { CDG, LHR } from './fixtures';
+import { CDG, JFK, LHR, legCodes } from './fixtures';
 
 let server: TestServer;
 let store: AppStore;
@@ -90,6 +91,45 @@ describe('place lists', () => {
     const codes = data.map((place) => place.code);
     expect(codes).not.toContain('XXX');
     expect(codes).toContain('TLV');
+  });
+});
+
+describe('a place list that lacks a chosen place', () => {
+  const ORIGINS = '/bfm/service/extqx/search/locations/origin';
+  const DESTINATIONS = '/bfm/service/extqx/search/locations/destination';
+  const tlvOnly = [{ code: 'TLV', name: 'Ben Gurion', location: { alias: 'Tel Aviv' } }];
+
+  // codes are [first origin, first destination, second origin, second destination]
+  it.each<[string, UnknownAction[], object, any, string[]]>([
+    [
+      'round-trip origins: the return destination goes, the outbound origin stays',
+      [setOutBoundOrigin(CDG)],
+      { path: ORIGINS, body: { data: { nearby: [], origins: tlvOnly } } },
+      searchApi.endpoints.getOrigin.initiate([
+        { market: 'IL', tripType: TravelTypeName.RoundTrip, language: 'en' },
+      ]),
+      ['CDG', '', '', ''],
+    ],
+    [
+      'destinations of a new origin: the destination goes, and the return origin with it',
+      [setOutBoundDestination(JFK), setOutBoundOrigin(LHR)],
+      { path: DESTINATIONS, body: { data: { destinations: tlvOnly } } },
+      searchApi.endpoints.getDestination.initiate({
+        market: 'IL',
+        tripType: TravelTypeName.RoundTrip,
+        language: 'en',
+        origin: 'LHR',
+        field: 'destination',
+      }),
+      ['LHR', '', '', 'LHR'],
+    ],
+  ])('%s', async (_case, actions, fault, thunk, codes) => {
+    actions.forEach((action) => store.dispatch(action));
+    server.setFault(fault as Parameters<TestServer['setFault']>[0]);
+    await run(thunk);
+    expect(legCodes(store.getState().search)).toEqual(codes);
+    // an incomplete trip asks for no passenger rules
+    expect(server.requests('/bfm/service/extqx/search/pax')).toHaveLength(0);
   });
 });
 

@@ -1,3 +1,6 @@
+import React from 'react';
+import { Platform, Text, TextInput } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import {
   allSettled,
   getLangAndMarket,
@@ -7,6 +10,7 @@ import {
   isZorvOperatedSegment,
 } from '../helpers';
 import { isCookieValue, safeHostSession } from '../hostSession';
+import { applyTextDefaults } from '../textDefaults.native';
 import { textInputProps } from '../textProps';
 
 describe('markets', () => {
@@ -110,5 +114,27 @@ describe('text field defaults', () => {
     const adjusted = textInputProps(props, os);
     expect(adjusted.maxLength).toBe(maxLength);
     expect(adjusted.allowFontScaling).toBe(false);
+  });
+
+  it("reach the platform's own text and field components once the entry has set them", () => {
+    applyTextDefaults();
+    const os = Platform.OS;
+    Object.assign(Platform, { OS: 'android' });
+    try {
+      render(
+        React.createElement(
+          React.Fragment,
+          null,
+          React.createElement(Text, { testID: 'text' }, 'x'),
+          React.createElement(TextInput, { testID: 'plain' }),
+          React.createElement(TextInput, { testID: 'ownLimit', maxLength: 8 }),
+        ),
+      );
+    } finally {
+      Object.assign(Platform, { OS: os });
+    }
+    expect(screen.getByTestId('text').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('plain').props).toMatchObject({ maxLength: 50, allowFontScaling: false });
+    expect(screen.getByTestId('ownLimit').props.maxLength).toBe(8);
   });
 });

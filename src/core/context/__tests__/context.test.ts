@@ -7,6 +7,7 @@ import {
   removeSessions,
   setActiveUser,
   setConfig,
+  setInitialRequiredPoints,
   setIsWidgetMode,
   setMarketType,
   setQuorelPoints,
@@ -98,6 +99,7 @@ describe('user, sessions and flags', () => {
   it('merges profiles and keeps the points fields', () => {
     const store = setupStore();
     store.dispatch(setQuorelPoints(10));
+    store.dispatch(setInitialRequiredPoints(10));
     expect(context(store).activeUser).toBeNull();
     store.dispatch(setActiveUser({ firstName: 'Dana', quorelTierName: 'GL', quorelPoints: 900 }));
     store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: 1200 }));

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setActiveUser } from '@/core/context';
-import { PassengerOperation } from '@/core/enums';
+import { PassengerOperation, SearchRouter, TravelTypeName } from '@/core/enums';
 import { PassengerTypes } from '@/passengers/constants';
 import { t } from '@/core/i18n';
-import { setPax } from '@/search/slice';
+import { format } from '@/core/utils';
+import { setDepartureDate, setOutBoundDestination, setPax, setTravelType } from '@/search/slice';
 import {
   completeTrip,
+  daysAhead,
   fastPosts,
+  isIdle,
+  placeOf,
   promoChecks,
   promoMessage,
   renderApp,
   settle,
+  topRoute,
   typePromoCode,
   until,
   withStandIn,
@@ -72,6 +77,52 @@ describe('the promo-code field', () => {
     await typePromoCode('');
     expect(promoMessage()).toBeUndefined();
     expect(search(store).promoCode).toBeUndefined();
+  });
+
+  it('an accepted code emptied away leaves the search without a code', async () => {
+    const { store } = await renderApp({ prepare: completeTrip });
+    await typePromoCode('SALE10');
+    await until(() => search(store).promoCode === 'SALE10');
+    await typePromoCode('');
+    expect(search(store).promoCode).toBeUndefined();
+    expect(promoMessage()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await until(() => fastPosts(standIn.server).length === 1 && isIdle(store));
+    expect(fastPosts(standIn.server)[0]).not.toHaveProperty('promoCode');
+  });
+
+  it('is checked again after a date change in the calendar, and a refusal replaces the success line', async () => {
+    const { store } = await renderApp({
+      prepare: (appStore) => {
+        appStore.dispatch(setTravelType(TravelTypeName.OneWay));
+        appStore.dispatch(setOutBoundDestination(placeOf('LHR')));
+        appStore.dispatch(setDepartureDate(daysAhead(40)));
+      },
+    });
+    // accepted only for a departure at least 30 days ahead
+    await typePromoCode('EARLY30');
+    await until(() => search(store).isPromoCodeValid && !!promoMessage());
+    expect(promoMessage()).toBe('Balance 30%');
+    fireEvent.press(screen.getByTestId('search-date'));
+    await until(() => topRoute() === SearchRouter.Calendar);
+    const day = `calendar-day-${format(daysAhead(10), 'yyyy-MM-dd')}`;
+    await until(() => !!screen.queryByTestId(day));
+    fireEvent.press(screen.getByTestId(day));
+    fireEvent.press(screen.getByTestId('calendar-done'));
+    await until(() => topRoute() === SearchRouter.Search);
+    await until(() => promoChecks(standIn.server).length === 2 && isIdle(store));
+    await until(() => !!promoMessage());
+    expect(promoMessage()).toBe('Incorrect departure date ');
+    expect(search(store).isPromoCodeValid).toBe(false);
+    expect(search(store).promoCode).toBeUndefined();
+  });
+
+  it('shows the text an answer names instead of the balance', async () => {
+    await renderApp({ prepare: completeTrip });
+    await typePromoCode('WELCOME');
+    await until(() => !!promoMessage());
+    expect(promoMessage()).toBe(t('common.promoCode.customMessage.PromoMessageTest'));
+    expect(promoMessage()).not.toMatch(/Balance/);
   });
 
   it('drops spaces at both ends as they are typed and stores the accepted code', async () => {

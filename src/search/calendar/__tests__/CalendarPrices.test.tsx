@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorKeys, analyticsRecorder } from '@/core/analytics';
-import { SearchRouter, TravelTypeName } from '@/core/enums';
+import { setPriceDisplayedAs } from '@/core/context';
+import { PriceTypes, SearchRouter, TravelTypeName } from '@/core/enums';
 import { navigationRef } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
 import { format } from '@/core/utils';
@@ -162,6 +163,32 @@ describe('price windows', () => {
       '2026-07-18',
     ]);
     expect(priceOf('2026-06-20')).toMatch(/^\d[\d,]*$/);
+  });
+});
+
+describe('points', () => {
+  it("the return day's points price and its taxes from the back end reach the footer", async () => {
+    const store = makeStore({
+      travelType: RoundTrip,
+      departure: JUNE_10,
+      returnDate: '2026-06-14',
+      withRoute: true,
+    });
+    store.dispatch(setPriceDisplayedAs(PriceTypes.points));
+    await openWithFirstBlock(store, { travelType: RoundTrip, fieldName: 'returnDate' });
+
+    expect(server.requests('/calendar/points')).toHaveLength(4);
+    const points = priceOf('2026-06-14');
+    expect(points).toMatch(/^\d{1,3}(,\d{3})+$/);
+    const text = (children: unknown): string =>
+      Array.isArray(children)
+        ? children.map(text).join('')
+        : typeof children === 'object' && children
+          ? text((children as { props: { children: unknown } }).props.children)
+          : String(children ?? '');
+    const footer = (testID: string) => text(screen.getByTestId(testID).props.children);
+    expect(footer('calendar-footer-price')).toBe(`From ${points} points`);
+    expect(footer('calendar-footer-taxes')).toMatch(/^Taxes and additional fees from \$\d[\d,]*$/);
   });
 });
 

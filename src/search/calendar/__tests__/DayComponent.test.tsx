@@ -42,6 +42,11 @@ describe('DayComponent', () => {
     ['a price without a currency', { dateData: { price: '88' } }, '88'],
     ['loading, on or after the start', { isLoading: true, dateData: priced }, 'dot'],
     [
+      'loading, on the end of a complete range',
+      { isLoading: true, dateData: priced, isMarked: true, marking: edge({ endingDay: true }) },
+      'nothing',
+    ],
+    [
       'loading, before the departure of a round trip',
       { isLoading: true, startDate: Date.UTC(2026, 1, 20) },
       'nothing',
@@ -105,11 +110,17 @@ describe('DayComponent', () => {
     expect(style()).toMatchObject({ backgroundColor: colors.overlays.lightBlue });
   });
 
-  it('on the end day of a complete range the price reads white on the brand colour', () => {
-    renderDay({ dateData: priced, isMarked: true, marking: edge({ endingDay: true }) });
+  // once a range is complete only the end day's price reads: the others are white on white
+  it.each<[string, DayMarking | undefined, string | undefined]>([
+    ['the end day', edge({ endingDay: true }), colors.ui.base],
+    ['a day outside the range', undefined, undefined],
+  ])('in a complete range the price of %s is drawn in white', (_, marking, background) => {
+    renderDay({ dateData: priced, isMarked: true, marking });
     expect(StyleSheet.flatten(screen.getByTestId('calendar-day-price').props.style)).toMatchObject({
       color: colors.text.white,
     });
+    const cell = StyleSheet.flatten(screen.getByTestId(`calendar-day-${DAY.dateString}`).props.style);
+    expect(cell.backgroundColor).toBe(background);
   });
 
   it('draws a longer price smaller', () => {

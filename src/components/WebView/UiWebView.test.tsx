@@ -4,9 +4,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
+import Modal from 'react-native-modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { analyticsRecorder, POPUPKEYS } from '@/core/analytics';
 import { configureEnvironmentForOrigin, environment, hostSimulator } from '@/core/platform';
 import { UserAgent } from '@/core/http';
+import { UiFooter } from './UiFooter';
 import { UiWebView } from './UiWebView';
 
 // The phones' web view has no build under Node; this stand-in records each page request it is given.
@@ -161,5 +164,28 @@ describe('loading and failure views', () => {
     await act(async () => navigationRef.navigate('Error'));
     fireEvent.press(screen.getByText('Go back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute().name).toBe('Page'));
+  });
+});
+
+describe('UiFooter', () => {
+  it('opens its page only with an address, flipping its flag on every press, and reports the opening', () => {
+    analyticsRecorder.clear();
+    const footer = (linkUrl?: string) => <UiFooter title="Privacy" linkPath="Read more" linkUrl={linkUrl} />;
+    const view = renderWithProviders(footer());
+    const sheet = () => screen.UNSAFE_getByType(Modal);
+
+    fireEvent.press(screen.getByText('Read more'));
+    expect(sheet().props.isVisible).toBe(false);
+    // the second press flips the flag back, so an address given now does not open the page by itself
+    fireEvent.press(screen.getByText('Read more'));
+    view.rerender(footer(PAGE));
+    expect(sheet().props.isVisible).toBe(false);
+    expect(analyticsRecorder.named(POPUPKEYS.EventName)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Read more'));
+    expect(sheet().props.isVisible).toBe(true);
+    expect(analyticsRecorder.named(POPUPKEYS.EventName)).toEqual([
+      { action: 'popupShown', popupName: 'Privacy_Modal' },
+    ]);
   });
 });

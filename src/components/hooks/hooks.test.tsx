@@ -1,8 +1,17 @@
-import React, { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+// The stack navigator needs the gesture library's own Jest stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+import React, { useEffect, useState } from 'react';
+import { DeviceEventEmitter, ScrollView, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SearchRouter } from '@/core/enums';
+import { navigationRef } from '@/core/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { UiSafeAreaView } from './UiSafeAreaView';
 import { useDebounce, useDebounceHandler } from './useDebounce';
 import { useDidMount } from './useDidMount';
+import { useGetKeyboardHeight } from './useGetKeyboardHeight';
 import { useScrollTo } from './useScrollTo';
 import { useToggle } from './useToggle';
 
@@ -156,4 +165,47 @@ describe('useScrollTo', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(tools.scrollToEl).toBe(first);
   });
+});
+
+it('useGetKeyboardHeight follows the keyboard and returns to 0 once it has hidden', () => {
+  let height = -1;
+  const Probe = () => {
+    height = useGetKeyboardHeight();
+    return null;
+  };
+  render(<Probe />);
+  expect(height).toBe(0);
+  act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 291 } }));
+  expect(height).toBe(291);
+  act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } }));
+  expect(height).toBe(0);
+});
+
+it('UiSafeAreaView pads only the bottom on the search screen, the top and bottom on the flights screen', async () => {
+  // Each screen opens its frame later, as a modal page does, so the route on top is known by then.
+  const Screen = () => {
+    const [open, setOpen] = useState(false);
+    return (
+      <View>
+        <Text onPress={() => setOpen(true)}>open</Text>
+        {open && <UiSafeAreaView />}
+      </View>
+    );
+  };
+  const Stack = createStackNavigator();
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={SearchRouter.Search} component={Screen} />
+      <Stack.Screen name={SearchRouter.Flights} component={Screen} />
+    </Stack.Navigator>,
+    { withNavigation: true },
+  );
+  const edges = () => screen.UNSAFE_getAllByType(SafeAreaView).map((frame) => frame.props.edges);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('open'));
+  expect(edges()).toEqual([['bottom']]);
+
+  await act(async () => navigationRef.navigate(SearchRouter.Flights as never));
+  fireEvent.press(screen.getByText('open'));
+  expect(edges()).toEqual([['bottom'], ['top', 'bottom']]);
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { analyticsRecorder, POPUPKEYS } from '@/core/analytics';
 import { setIsTimerActive } from '@/core/context';
@@ -127,15 +128,16 @@ describe('UiModal and the host navigation', () => {
 
 describe('UiModal page', () => {
   it.each`
-    case                     | props                        | cross
-    ${'default'}             | ${{}}                        | ${true}
-    ${'withoutCloseBtn'}     | ${{ withoutCloseBtn: true }} | ${false}
-    ${'without toggleModal'} | ${{ noToggle: true }}        | ${false}
-    ${'fullScreen'}          | ${{ fullScreen: true }}      | ${false}
-  `('$case: close cross $cross', ({ props, cross }) => {
+    case                     | props                        | cross    | safeArea
+    ${'default'}             | ${{}}                        | ${true}  | ${true}
+    ${'withoutCloseBtn'}     | ${{ withoutCloseBtn: true }} | ${false} | ${true}
+    ${'without toggleModal'} | ${{ noToggle: true }}        | ${false} | ${true}
+    ${'fullScreen'}          | ${{ fullScreen: true }}      | ${false} | ${false}
+  `('$case: close cross $cross, safe area $safeArea', ({ props, cross, safeArea }) => {
     renderWithProviders(<Owner startOpen {...props} />);
     expect(screen.getByText('modal content')).toBeTruthy();
     expect(screen.queryAllByTestId('genericCloseBtn')).toHaveLength(cross ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toHaveLength(safeArea ? 1 : 0);
   });
 
   it('closes by its cross through toggleModal', () => {

@@ -1,8 +1,11 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { HostEvents, hostSimulator } from '@/core/platform';
 import { UiSelection } from './UiSelection';
+import { UiSelectionModal } from './UiSelectionModal';
 
 // The platform's scroll view under Jest records its scroll calls.
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
@@ -87,5 +90,41 @@ describe('UiSelection', () => {
     expect(StyleSheet.flatten(list.props.style).marginTop).toBe(top);
     expect(screen.getByText('item 14')).toBeTruthy();
     expect(screen.queryByText('item 15')).toBeNull();
+  });
+});
+
+describe('UiSelectionModal', () => {
+  beforeEach(() => hostSimulator.attach());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    hostSimulator.detach();
+  });
+
+  it('hides while the host covers the app and closes only by its cross or the back button', () => {
+    const onClose = jest.fn();
+    renderWithProviders(
+      <UiSelectionModal
+        isVisible
+        onClose={onClose}
+        data={items}
+        renderItem={renderItem}
+        onPressCard={jest.fn()}
+      />,
+    );
+    const sheet = () => screen.UNSAFE_getByType(Modal);
+    const hostCovers = (covered: boolean) =>
+      act(() => hostSimulator.emit(HostEvents.SearchEngineNavigationChange, covered));
+
+    hostCovers(true);
+    expect(sheet().props.isVisible).toBe(false);
+    hostCovers(false);
+    expect(sheet().props.isVisible).toBe(true);
+
+    // the sheet's own backdrop handler, defaults included
+    act(() => (sheet().instance as Modal).props.onBackdropPress?.());
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => sheet().props.onBackButtonPress());
+    fireEvent.press(screen.getByTestId('selectionModalClose'));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import {
   FlatList,
   Platform,
@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useDebounceHandler } from '@/components/hooks/useDebounce';
 
 export type UiCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
   data: T[];
@@ -45,14 +46,6 @@ const CarouselInner = <T,>(
   }: UiCarouselProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ) => {
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
   const reportOffset = (offset: number) => {
     if (!switchOnScroll || itemWidth <= 0) return;
     // The mirrored list measures from its first item, so the index is the position in `data` either way.
@@ -62,6 +55,11 @@ const CarouselInner = <T,>(
 
   const latestReport = useRef(reportOffset);
   latestReport.current = reportOffset;
+  // the debounced handler is fixed at the first drawing, so it reports through the latest closure
+  const [reportAtRest] = useDebounceHandler<number>({
+    callback: (offset) => latestReport.current(offset),
+    time: WEB_REST_MS,
+  });
 
   const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onMomentumScrollEnd?.(event);
@@ -73,12 +71,7 @@ const CarouselInner = <T,>(
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
     if (!isWeb) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      latestReport.current(offset);
-    }, WEB_REST_MS);
+    reportAtRest(event.nativeEvent.contentOffset.x);
   };
 
   return (

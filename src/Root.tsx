@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { App } from './App';
-import { CatalogueSwitch } from '@/core/shell/CatalogueSwitch';
-import { Provider } from '@/core/shell/Provider';
+import { CatalogueSwitch } from '@/core/app/shell/CatalogueSwitch';
+import { Provider } from '@/core/app/shell/Provider';
 import type { StartProperties } from '@/core/platform/hostTypes';
 import { webHostStartProperties } from '@/core/platform/webHost';
 

@@ -3,7 +3,7 @@ import { ApiTags } from '@/core/api/tags';
 import { endpoints } from '@/core/endpoints';
 import { ManageRouter, Slices } from '@/core/enums';
 import { isInRoute } from '@/core/navigation';
-import { setManageSelectionChanged } from '@/cart/manageSlice';
+import { setManageSelectionChanged } from '@/cart';
 import { type AncillariesState, setIsSelectionChanged, setSelection } from './slice';
 
 /** The extras to save: the chosen items of kinds the catalogue still offers, and the protection product. */

@@ -2,7 +2,7 @@ import React, { type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchRouter } from '@/core/enums';
-import { Header } from '@/core/header';
+import { Header } from '@/core/app/header';
 import { isInRoute } from '@/core/navigation';
 
 export interface UiContainerProps {

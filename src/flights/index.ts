@@ -11,6 +11,5 @@ export {
 } from './slice';
 export type { FlightsState, BoundSelection, TimeToThinkOffer, PromoDiscount } from './slice';
 export { fareNamesSelector, timeToThinkSelector, isUiLockedSelector, bothBoundsSelector } from './selectors';
-export { FlightsUiWrapper, UiFlightDetails } from './screens';
-export { AirplaneContainer } from './AirplaneContainer';
+export { addFlightsListeners } from './listeners';
 export { ContainerNames } from './constants';

@@ -2,4 +2,3 @@ export { passengersSlice, passengersReducer, initialPassengersState } from './sl
 export type { PassengersState } from './slice';
 export { PassengerTypes, FORM_ERRORS, QUOREL_LEN_ERR_PREFIX } from './constants';
 export { useErrorTranslation } from './useErrorTranslation';
-export { PassengersScreen, PassengerUiWrapper } from './screens';

@@ -5,7 +5,6 @@ import { voskaApi } from '@/core/api/apis';
 import { ApiEndpoints, ApiTags } from '@/core/api/tags';
 import { setCurrencyCode, setIsUiLoading, setPriceDisplayedAs } from '@/core/context/slice';
 import {
-  currencyCodeSelector,
   marketSelector,
   priceDisplayedAsSelector,
   type WithContext,
@@ -24,8 +23,6 @@ import {
   normalizeTimezoneDate,
   startOfMonth,
 } from '@/core/utils';
-import { setDiscounts, setIsTherePreviousCashBounds, toggleUiLock } from '@/flights/slice';
-import type { PromoDiscount as FlightsDiscount } from '@/flights/slice';
 import { hideToast } from '@/components/Alerts/toast';
 import {
   setDepartureDate,
@@ -274,29 +271,6 @@ interface FastFailureBody {
   };
 }
 
-interface BoundList {
-  bounds?: { isCashBound?: boolean }[];
-}
-interface CachedTrip {
-  data?: { trip?: Record<string, Record<string, BoundList | undefined> | undefined> };
-}
-
-/** Whether the results still cached from the previous search held any flight bookable in cash. */
-const hadCashBounds = (state: SearchApiState, isOneWay: boolean): boolean => {
-  const queries = state[API.Voska]?.queries ?? {};
-  const trips = [
-    (queries['getOutbound(undefined)'] as CachedTrip | undefined)?.data?.trip?.outbound,
-    isOneWay
-      ? undefined
-      : (queries['getInbound(undefined)'] as CachedTrip | undefined)?.data?.trip?.returnBound,
-  ];
-  return trips.some((trip) =>
-    ['directBounds', 'indirectBounds', 'railAndFlyBounds'].some((kind) =>
-      (trip?.[kind]?.bounds ?? []).some((bound) => !!bound?.isCashBound),
-    ),
-  );
-};
-
 /** A closest date as the same local wall-clock time; one that cannot be read counts as none. */
 const closestDateMs = (text: unknown): number | undefined => {
   if (typeof text !== 'string' || !text) return undefined;
@@ -459,24 +433,16 @@ export const searchApi = voskaApi.injectEndpoints({
 
     postPromoCodeValidation: build.query<PromoCodeReply, PromoCodeArgs>({
       query: ({ promocodeRequest }) => ({ ...endpoints.promoCode, data: promocodeRequest }),
-      async onQueryStarted({ promocodeRequest }, { dispatch, getState, queryFulfilled }) {
+      // the flights' listener keeps the discounts of an accepted code
+      async onQueryStarted({ promocodeRequest }, { dispatch, queryFulfilled }) {
         const code = promocodeRequest?.promocodeCode;
-        let reply: PromoCodeReply | undefined;
         try {
-          ({ data: reply } = await queryFulfilled);
+          await queryFulfilled;
         } catch {
           // the promo-code field reports a refusal
           return;
         }
-        if (!code) return;
-        const discounts = reply?.data?.discounts;
-        if (Array.isArray(discounts) && discounts.length > 0) {
-          const currency = currencyCodeSelector(getState() as unknown as SearchApiState);
-          const shown =
-            discounts[0]?.currency === currency ? discounts : (reply?.data?.discountsConverted ?? []);
-          dispatch(setDiscounts(shown as FlightsDiscount[]));
-        }
-        dispatch(setPromoCode(code));
+        if (code) dispatch(setPromoCode(code));
       },
     }),
 
@@ -584,11 +550,8 @@ export const searchApi = voskaApi.injectEndpoints({
         const priceMode = priceDisplayedAsSelector(state);
         const isPointsMode = priceMode === PriceTypes.points;
         const searched = fastRequestSelector(state);
-        if (isPointsMode) {
-          dispatch(setIsTherePreviousCashBounds(hadCashBounds(state, tripType === TravelTypeName.OneWay)));
-        }
+        // the flights' listener locks their screen until the answer is in
         navigate(SearchRouter.Flights, { navigateFromPrevTrigger: false });
-        dispatch(toggleUiLock(true));
 
         try {
           await queryFulfilled;
@@ -655,7 +618,6 @@ export const searchApi = voskaApi.injectEndpoints({
             searchFailurePopUp(failure, { backToSearch, retryClosestDates, retryInCash }),
           );
         } finally {
-          dispatch(toggleUiLock(false));
           dispatch(setIsUiLoading(false));
         }
       },

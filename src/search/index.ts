@@ -31,3 +31,4 @@ export {
   setPaxRulesAnswer,
 } from './slice';
 export { default as searchReducer } from './slice';
+export { addSearchListeners } from './listeners';

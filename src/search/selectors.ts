@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Bounds, JourneyType, TravelTypeName } from '@/core/enums';
-import { PassengerTypes } from '@/passengers/constants';
+import { PassengerTypes } from '@/passengers';
 import { currencyCodeSelector, languageSelector, marketSelector } from '@/core/context/selectors';
 import { getDate, getMonth } from '@/core/utils';
 import { returnFastParams, sumObjectValues } from './utils';

@@ -2,7 +2,7 @@ import { createSlice, current } from '@reduxjs/toolkit';
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import { BookingClasses, Bounds, Slices, TravelTypeName } from '@/core/enums';
-import { PassengerTypes } from '@/passengers/constants';
+import { PassengerTypes } from '@/passengers';
 import type { PassengerOperation, PriceTypes } from '@/core/enums';
 import { environment } from '@/core/platform/environment';
 import { cloneDeep, subDays } from '@/core/utils';

@@ -1,5 +1,5 @@
 import type { BookingClasses, Bounds, PriceTypes, TravelTypeName } from '@/core/enums';
-import type { PassengerTypes } from '@/passengers/constants';
+import type { PassengerTypes } from '@/passengers';
 
 /** Where a place lies; `alias` holds the alternative texts typed input is matched against. */
 export interface LocationInfo {

@@ -1,5 +1,5 @@
 import { BookingClassesKeys } from '@/core/enums';
-import { PassengerTypes } from '@/passengers/constants';
+import { PassengerTypes } from '@/passengers';
 import { endpoints } from '@/core/endpoints';
 import { formatPointsNumber, getCurrencySymbol, isEmpty, isEqual } from '@/core/utils';
 import { MAX_RECENT_SEARCH_CARDS, MAX_SEATED_PASSENGERS } from './constants';

@@ -5,7 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { initI18n } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { RtlThemeProvider } from '@/core/shell/RtlThemeProvider';
-import { setupStore, type AppStore, type RootState } from '@/core/store';
+import { setupStore, type AppStore, type RootState } from '@/core/app/store';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, settleStoreTimers } from '@/test';
-import { AdditionalPointsCardUi, UiPointsToggle, setSliderData } from '@/cart';
+import { setSliderData } from '@/cart';
+import { AdditionalPointsCardUi, UiPointsToggle } from '@/cart/screens';
 import { setPriceDisplayedAs } from '@/core/context';
 import { PriceTypes } from '@/core/enums';
 import { initI18n } from '@/core/i18n';

@@ -7,8 +7,8 @@ import { renderWithProviders } from '@/test';
 import { catalogue, CatalogueUi, StoryCanvas, storyFiles } from '@/catalogue';
 import { setIsRTL } from '@/core/context';
 import { configureEnvironment, environment } from '@/core/platform/environment';
-import { CatalogueSwitch } from '@/core/shell/CatalogueSwitch';
-import { setupStore } from '@/core/store';
+import { CatalogueSwitch } from '@/core/app/shell/CatalogueSwitch';
+import { setupStore } from '@/core/app/store';
 
 const COMPONENTS = path.join(__dirname, '..', '..', 'components');
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdditionalPointsCardUi } from '@/cart/AdditionalPointsCardUi';
+import { AdditionalPointsCardUi } from '@/cart/screens';
 
 type StoryArgs = { cash: number; points: number };
 

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { closeDrawer as closeDrawerAction, resetDrawerProps } from '@/core/context';
 import { drawerSelector } from '@/core/context/selectors';
-import store from '@/core/store';
+import store from '@/core/app/store';
 import { closeDrawer, DrawerHost, DrawerVariant, showDrawer } from '@/components/Drawer';
 
 const SLIDE_OUT_MS = 1000;

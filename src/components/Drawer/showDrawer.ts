@@ -1,5 +1,5 @@
 import { closeDrawer as closeDrawerAction, openDrawer } from '@/core/context';
-import store from '@/core/store';
+import store from '@/core/app/store';
 import type { DrawerRequest } from './types';
 
 /** Opens the bottom drawer from code outside components. */

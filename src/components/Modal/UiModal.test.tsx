@@ -8,7 +8,7 @@ import { analyticsRecorder, POPUPKEYS } from '@/core/analytics';
 import { setIsTimerActive } from '@/core/context';
 import { isAllModalsClosedSelector } from '@/core/context/selectors';
 import { HostEvents, hostSimulator } from '@/core/platform';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { UiModal, type UiModalProps } from '@/components/Modal';
 
 type OwnerProps = Partial<UiModalProps> & { name?: string; startOpen?: boolean; noToggle?: boolean };

@@ -1,4 +1,4 @@
-import { Perk } from '@/ancillaries/widgets';
+import { Perk } from '@/ancillaries/screens';
 
 const meta = {
   title: 'Common/Perk',

@@ -10,7 +10,7 @@ import { SearchRouter } from '@/core/enums';
 import { initI18n } from '@/core/i18n';
 import { getCurrentRoute, navigationRef } from '@/core/navigation';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
-import { setupStore, type AppStore } from '@/core/store';
+import { setupStore, type AppStore } from '@/core/app/store';
 import type { AlertItem } from '@/components/Alerts';
 import { startTestServer, type TestServer } from '@server/testing';
 import type { Fault } from '@server/state';

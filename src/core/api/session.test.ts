@@ -21,7 +21,7 @@ import i18n, { initI18n, t } from '@/core/i18n';
 import { configureEnvironmentForOrigin, configureEnvironment } from '@/core/platform/environment';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { getCurrentRoute } from '@/core/navigation';
-import { setupStore, type AppStore, type RootState } from '@/core/store';
+import { setupStore, type AppStore, type RootState } from '@/core/app/store';
 import { renderWithProviders } from '@/test';
 import { startTestServer, type TestServer } from '@server/testing';
 

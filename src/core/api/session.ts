@@ -1,4 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
 import {
   removeSessions,
   setActiveUser,
@@ -16,20 +15,9 @@ import { endpoints } from '@/core/endpoints';
 import { Direction, SearchRouter } from '@/core/enums';
 import { setHeaderToken, type BaseQueryError } from '@/core/http';
 import i18n, { addLanguageTexts, languageOf, mergeTextSections, textDirection } from '@/core/i18n/engine';
-import { isInRoute, isInRoutes, navigate } from '@/core/navigation';
+import { isInRoutes, navigate } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
 import { getMarketType } from '@/core/platform/helpers';
-import {
-  buildAncillaries,
-  buildFareSearch,
-  buildRatePairs,
-  buildSliderData,
-  flightPriceSelector,
-  initiateSliderSpend,
-  setSliderData,
-} from '@/cart';
-import { toggleUiLock } from '@/flights';
-import { setCurrRecentSearchesLanguage } from '@/search';
 import { voskaApi } from './apis';
 import { ApiTags } from './tags';
 
@@ -52,19 +40,7 @@ export interface BalanceReply {
   [field: string]: unknown;
 }
 
-interface CartLike {
-  ancillaries?: unknown[];
-  bounds?: unknown[];
-  conversionRates?: unknown;
-  timeToThink?: { cost?: { points?: { amount?: number } } } | null;
-  cartTotal?: { points?: { amount?: number } };
-  pointsCartTotal?: { points?: { amount?: number } } | null;
-}
-
-type AppState = WithContext & {
-  cart?: CartLike;
-  flights?: { timeToThink?: { isPoints?: boolean } | null };
-};
+type AppState = WithContext;
 
 const splitLocale = (locale: string | undefined) => {
   const [language, market] = (locale ?? '').split('_');
@@ -80,14 +56,9 @@ export const foldConfiguration = (reply: unknown): ConfigurationRecord =>
     return { ...folded, ...(fields && typeof fields === 'object' ? fields : {}) };
   }, {});
 
-const isMemberRecord = (value: unknown): value is ActiveUser =>
+/** Only a member record signs anyone in; any other value would be spread into the user. */
+export const isMemberRecord = (value: unknown): value is ActiveUser =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-const rebuildSliderData = (cart: CartLike) => {
-  const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
-  const priceRatePairs = buildRatePairs(products, cart.conversionRates);
-  return buildSliderData({ priceRatePairs, hasTTT: !isEmpty(cart.timeToThink) });
-};
 
 export const sessionApi = voskaApi.injectEndpoints({
   overrideExisting: true,
@@ -160,7 +131,6 @@ export const sessionApi = voskaApi.injectEndpoints({
           const texts = mergeTextSections(result.data);
           addLanguageTexts(language, texts);
           await i18n.changeLanguage(language);
-          dispatch(setCurrRecentSearchesLanguage(language));
           dispatch(setIsRTL(textDirection(language) === Direction.RTL));
           return { data: texts, meta: result.meta };
         } catch (failure) {
@@ -178,17 +148,11 @@ export const sessionApi = voskaApi.injectEndpoints({
       query: () => ({ ...endpoints.getUserProfile }),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const state = getState() as unknown as AppState;
-        const cart = state.cart;
         if (!userSelector(state)) dispatch(setIsUiLoading(true));
         try {
           const { data } = await queryFulfilled;
-          // only a member record signs anyone in; any other value would be spread into the user
-          if (isMemberRecord(data?.user)) {
-            dispatch(setActiveUser(data.user));
-            if (isInRoute(SearchRouter.Ancillaries) && cart && !isEmpty(cart.conversionRates)) {
-              dispatch(setSliderData(rebuildSliderData(cart)));
-            }
-          }
+          // the cart's listener rebuilds its slider for the member on the ancillaries screen
+          if (isMemberRecord(data?.user)) dispatch(setActiveUser(data.user));
         } catch {
           // ignored: the profile stays as it was
         } finally {
@@ -203,30 +167,14 @@ export const sessionApi = voskaApi.injectEndpoints({
         isInRoutes({ routes: [SearchRouter.Passengers, SearchRouter.Ancillaries] })
           ? [ApiTags.ShoppingBasket]
           : [],
-      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
-        const state = getState() as unknown as AppState;
-        const cart = state.cart ?? {};
-        const flightsHold = state.flights?.timeToThink;
-        const priceFlights = isEmpty(cart.timeToThink) ? flightPriceSelector(state as never) : 0;
+      // the cart's listener posts the points spend, the flights' listener lifts their lock
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
           const levelPoints = data?.data?.levelPoints;
-          if (isInRoute(SearchRouter.Passengers)) {
-            const pointsFlights =
-              (flightsHold?.isPoints ? cart.timeToThink?.cost?.points?.amount : undefined) ??
-              cart.pointsCartTotal?.points?.amount ??
-              cart.cartTotal?.points?.amount ??
-              0;
-            try {
-              await dispatch(initiateSliderSpend({ pointsFlights, priceFlights }, { forceRefetch: true }));
-            } catch {
-              // the spend reports its own failure
-            }
-          }
           if (typeof levelPoints === 'number' && levelPoints !== 0) dispatch(setQuorelPoints(levelPoints));
-          dispatch(toggleUiLock(false));
         } catch {
-          // ignored: the flights UI stays as it was
+          // ignored: the points stay as they were
         }
       },
     }),

@@ -1,9 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { config } from '@/core/config';
 import { PriceTypes, Slices } from '@/core/enums';
-import { setCookie, CookieNames } from '@/core/http';
-import { Locales } from '@/core/utils';
 import { environment } from '@/core/platform/environment';
 import type { HostTitle } from '@/core/platform/hostTypes';
 import type { ActiveUser, ContextState } from './types';
@@ -54,8 +51,6 @@ export const contextSlice = createSlice({
     setMarketType(state, action: PayloadAction<{ locale: string; isWidgetMode?: boolean }>) {
       const { locale, isWidgetMode } = action.payload;
       if (isWidgetMode) state.isWidgetMode = true;
-      const language = locale.split('_')[0];
-      setDefaultOptions({ locale: (Locales as Record<string, any>)[language] });
       state.locale = locale;
       state.date = { ...(state.date ?? {}), firstWeekDay: firstWeekDayOf(state as ContextState, locale) };
     },
@@ -90,7 +85,6 @@ export const contextSlice = createSlice({
         state.activeUser = merged;
         return;
       }
-      setCookie([{ name: CookieNames.bookingSession }]);
       state.activeUser = null;
       state.priceDisplayedAs = PriceTypes.cash;
     },
@@ -98,8 +92,12 @@ export const contextSlice = createSlice({
       // one level deep: a key the server sends replaces the whole value of that key
       Object.assign(state, action.payload);
     },
-    setTimestamp(state, action: PayloadAction<Date | number | string>) {
-      state.timestamp = toMillis(action.payload);
+    setTimestamp: {
+      reducer(state, action: PayloadAction<number>) {
+        state.timestamp = action.payload;
+      },
+      // the action carries a number, so a Date given never reaches the store
+      prepare: (value: Date | number | string) => ({ payload: toMillis(value) }),
     },
     setQuorelPoints(state, action: PayloadAction<number>) {
       if (state.activeUser) state.activeUser.quorelPoints = action.payload;
@@ -131,7 +129,6 @@ export const contextSlice = createSlice({
       else delete state.smSession;
     },
     removeSessions(state) {
-      setCookie([{ name: CookieNames.bookingSession }, { name: CookieNames.smSession }]);
       delete state.smSession;
       delete state.bookingSession;
     },

@@ -1,4 +1,4 @@
-import type { AlertItem } from '@/components/Alerts';
+import type { AlertItem } from '@/components/Alerts/types';
 import { hasText } from '@/core/i18n/engine';
 import { t } from '@/core/i18n/t';
 import { DEFAULT_ERROR_PATH } from './constants';

@@ -6,7 +6,8 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 import { analyticsLogEvent, ErrorKeys } from '@/core/analytics';
-import type { AlertItem } from '@/components/Alerts';
+import { showAlert as showToastAlert } from '@/components/Alerts/toast';
+import type { AlertItem } from '@/components/Alerts/types';
 import { AlertTypes, ModuleNames, SearchRouter } from '@/core/enums';
 import { navigate, navigationRef } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
@@ -37,15 +38,7 @@ export interface HttpFailure {
 
 const ALERT_TYPES = Object.values(AlertTypes) as string[];
 
-/*
- * The alert widgets reach the texts and the store, and the store holds the APIs built on this layer; they
- * are loaded on the first alert so that loading the layer never depends on the store being loaded first.
- */
-const showAlert = (items: AlertItem[]): void => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const alerts = require('@/components/Alerts') as typeof import('@/components/Alerts');
-  alerts.showAlert({ props: items });
-};
+const showAlert = (items: AlertItem[]): void => showToastAlert({ props: items });
 
 export const sentHeaders = (config?: InternalAxiosRequestConfig): SentHeaders => {
   const headers = AxiosHeaders.from(config?.headers ?? {});

@@ -20,7 +20,7 @@ import i18n, { addLanguageTexts, initI18n } from '@/core/i18n';
 import { getCurrentRoute } from '@/core/navigation';
 import { configureEnvironment, configureEnvironmentForOrigin } from '@/core/platform/environment';
 import { hostSimulator } from '@/core/platform/hostSimulator';
-import { setupStore, type AppStore } from '@/core/store';
+import { setupStore, type AppStore } from '@/core/app/store';
 import { renderWithProviders } from '@/test';
 import { startTestServer, type TestServer } from '@server/testing';
 

@@ -1,6 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { showDefaultError } from '@/components/Alerts';
+import { showDefaultError } from '@/components/Alerts/toast';
 import { initiateGetUserProfile, loginApi } from '@/core/api';
 import { setBookingSession, setIsBookingSessionLoading, setIsUiLoading } from '@/core/context';
 import { endpoints } from '@/core/endpoints';

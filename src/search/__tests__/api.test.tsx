@@ -13,7 +13,7 @@ import { initI18n } from '@/core/i18n';
 import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation';
 import { analyticsRecorder } from '@/core/analytics';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
-import { setupStore, type AppStore } from '@/core/store';
+import { setupStore, type AppStore } from '@/core/app/store';
 import { setDiscounts } from '@/flights';
 import { startTestServer, type TestServer } from '@server/testing';
 import { initiatePostFast, searchApi, useLazyGetPricesQuery, type FastArgs, type PricesArgs } from '../api';

@@ -1,4 +1,4 @@
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import type { LocationRecord, PaxCounts, PaxRules, SearchState } from '../types';
 
 export const place = (code: string, countryName = 'IL', city = `${code} city`): LocationRecord => ({

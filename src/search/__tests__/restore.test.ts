@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { PriceTypes, TravelTypeName } from '@/core/enums';
 import { TLV_LOCATION } from '../constants';
 import type { RecentSearch, SearchState } from '../types';

@@ -1,4 +1,4 @@
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { setCurrencyCode, setMarketType } from '@/core/context';
 import { PriceTypes, TravelTypeName } from '@/core/enums';
 import {

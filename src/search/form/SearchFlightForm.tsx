@@ -19,7 +19,7 @@ import { PriceTypes, TravelTypeName } from '@/core/enums';
 import { SEARCH_READY_MARK, useReadyMark } from '@/core/perf';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
-import { UiPointsToggle } from '@/cart';
+import { UiPointsToggle } from '@/cart/screens';
 import { setDiscounts, setIsMessageBoxShown, toggleUiLock } from '@/flights';
 import { usePostFastMutation } from '@/search/api';
 import { PromoCodeInput } from '@/search/components/PromoCode';

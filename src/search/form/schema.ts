@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { TravelTypeName } from '@/core/enums';
-import { PassengerTypes } from '@/passengers/constants';
+import { PassengerTypes } from '@/passengers';
 import type { PaxCounts } from '@/search/types';
 
 /** The search form's fields; the same names tell the airport picker and the calendar who opened them. */

@@ -4,7 +4,7 @@ import { PassengerOperation, SearchRouter } from '@/core/enums';
 import { useI18 } from '@/core/i18n';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { PassengerTypes } from '@/passengers/constants';
+import { PassengerTypes } from '@/passengers';
 import { usePassengerRulesTranslation } from '@/search/hooks';
 import { paxAmountSelector, paxRulesSelector, totalPassengersSelector } from '@/search/selectors';
 import { setPax, setShouldRevalidatePromoCode } from '@/search/slice';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AncillaryCardButton, type AncillaryCardButtonProps } from '@/ancillaries/widgets';
+import { AncillaryCardButton, type AncillaryCardButtonProps } from '@/ancillaries/screens';
 import { RubikMedium } from '@/components/theme';
 
 const Variations = (args: AncillaryCardButtonProps) => (

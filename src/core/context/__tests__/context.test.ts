@@ -1,5 +1,5 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { settleStoreTimers } from '@/test';
 import { config } from '@/core/config';
 import { httpInstance, setCookie } from '@/core/http';

@@ -1,6 +1,6 @@
 import { sessionApi } from '@/core/api';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { settleStoreTimers } from '@/test';
 import { startTestServer, type TestServer } from '@server/testing';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { toggleDebugModeCheckBok } from '@/core/context';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { renderWithProviders, settleStoreTimers } from '@/test';
 
 import { builtInTexts } from '../texts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TravelTypeName } from '@/core/enums';
-import { setupStore, type AppStore } from '@/core/store';
+import { setupStore, type AppStore } from '@/core/app/store';
 import { format } from '@/core/utils';
 import {
   setDepartureDate,

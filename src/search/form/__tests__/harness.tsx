@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RootStackNavigator } from '@/core/navigation/RootStackNavigator';
+import { RootStackNavigator } from '@/core/app/navigation/RootStackNavigator';
 import { navigate, navigationRef } from '@/core/navigation';
 import { setIsUiLoading } from '@/core/context';
 import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
 import { httpInstance } from '@/core/http';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
-import { setupStore, type AppStore, type RootState } from '@/core/store';
+import { setupStore, type AppStore, type RootState } from '@/core/app/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setOutBoundDestination, setRoundTripDate } from '@/search/slice';
 import type { LocationRecord } from '@/search/types';

@@ -8,7 +8,7 @@ import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
 import { getCurrentRoute } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform/hostSimulator';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { LoginBanner } from '@/search/loginBanner';
 import { renderWithProviders } from '@/test';
 

@@ -7,7 +7,7 @@ import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
 import { navigationRef } from '@/core/navigation';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
-import { setupStore, type AppStore } from '@/core/store';
+import { setupStore, type AppStore } from '@/core/app/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { initiatePaxRules, searchApi } from '@/search/api';
 import { initialState, setOutBoundDestination, setOutBoundOrigin } from '@/search/slice';

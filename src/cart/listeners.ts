@@ -1,0 +1,60 @@
+import isEmpty from 'lodash/isEmpty';
+import { isMemberRecord, sessionApi } from '@/core/api';
+import { SearchRouter } from '@/core/enums';
+import { isInRoute } from '@/core/navigation';
+import type { AppStartListening, RootState } from '@/core/store';
+import { timeToThinkSelector } from '@/flights';
+import { initiateSliderSpend } from './api';
+import { buildAncillaries, buildFareSearch, buildRatePairs, buildSliderData } from './builders';
+import { flightPriceSelector } from './selectors';
+import { setSliderData, type CartState } from './slice';
+
+const rebuildSliderData = (cart: CartState) => {
+  const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
+  const priceRatePairs = buildRatePairs(products, cart.conversionRates);
+  return buildSliderData({ priceRatePairs, hasTTT: !isEmpty(cart.timeToThink) });
+};
+
+/** The points still owed for the flights, as the cart and the fare hold stood when the balance was asked. */
+const pointsFlightsOf = (state: RootState): number => {
+  const cart = state.cart;
+  return (
+    (timeToThinkSelector(state)?.isPoints ? cart.timeToThink?.cost?.points?.amount : undefined) ??
+    cart.pointsCartTotal?.points?.amount ??
+    cart.cartTotal?.points?.amount ??
+    0
+  );
+};
+
+/** What the cart does after the session's requests: the slider follows the member and the points balance. */
+export const addCartListeners = (startListening: AppStartListening): void => {
+  startListening({
+    matcher: sessionApi.endpoints.getUserProfile.matchFulfilled,
+    effect: ({ payload }, { dispatch, getOriginalState }) => {
+      const cart = getOriginalState().cart;
+      if (!isMemberRecord(payload?.user) || !isInRoute(SearchRouter.Ancillaries)) return;
+      if (cart && !isEmpty(cart.conversionRates)) dispatch(setSliderData(rebuildSliderData(cart)));
+    },
+  });
+
+  startListening({
+    matcher: sessionApi.endpoints.getBalance.matchPending,
+    effect: async (pending, { dispatch, getState, take }) => {
+      const asked = getState();
+      const priceFlights = isEmpty(asked.cart.timeToThink) ? flightPriceSelector(asked) : 0;
+      const pointsFlights = pointsFlightsOf(asked);
+      const [settled] = await take(
+        (action) =>
+          (sessionApi.endpoints.getBalance.matchFulfilled(action) ||
+            sessionApi.endpoints.getBalance.matchRejected(action)) &&
+          action.meta.requestId === pending.meta.requestId,
+      );
+      if (!sessionApi.endpoints.getBalance.matchFulfilled(settled) || !isInRoute(SearchRouter.Passengers)) return;
+      try {
+        await dispatch(initiateSliderSpend({ pointsFlights, priceFlights }, { forceRefetch: true }));
+      } catch {
+        // the spend reports its own failure
+      }
+    },
+  });
+};

@@ -1,0 +1,46 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistReducer } from 'redux-persist';
+import { loginApi, voskaApi } from '@/core/api';
+import { contextSlice } from '@/core/context';
+import { Slices } from '@/core/enums';
+import { searchSlice } from '@/search';
+import { flightsSlice } from '@/flights';
+import { passengersSlice } from '@/passengers';
+import { ancillariesSlice } from '@/ancillaries';
+import { cartSlice, manageSlice } from '@/cart';
+
+// Under Jest a pending restore timer would keep the worker alive.
+const timeout = process.env.NODE_ENV === 'test' ? { timeout: 0 } : {};
+
+/** Only these fields are written to the device; every other field starts fresh on each run. */
+export const persistedFields = {
+  [Slices.CONTEXT]: ['isWidgetMode', 'isNetworkInspector'],
+  [Slices.SEARCH]: ['recentSearches'],
+} as const;
+
+const contextPersistConfig = {
+  key: Slices.CONTEXT,
+  storage: AsyncStorage,
+  whitelist: [...persistedFields[Slices.CONTEXT]],
+  ...timeout,
+};
+
+const searchPersistConfig = {
+  key: Slices.SEARCH,
+  storage: AsyncStorage,
+  whitelist: [...persistedFields[Slices.SEARCH]],
+  ...timeout,
+};
+
+export const rootReducer = combineReducers({
+  [voskaApi.reducerPath]: voskaApi.reducer,
+  [loginApi.reducerPath]: loginApi.reducer,
+  [Slices.CONTEXT]: persistReducer(contextPersistConfig, contextSlice.reducer),
+  [Slices.SEARCH]: persistReducer(searchPersistConfig, searchSlice.reducer),
+  [Slices.FLIGHTS]: flightsSlice.reducer,
+  [Slices.PASSENGERS]: passengersSlice.reducer,
+  [Slices.ANCILLARIES]: ancillariesSlice.reducer,
+  [Slices.CART]: cartSlice.reducer,
+  [Slices.MANAGE]: manageSlice.reducer,
+});

@@ -1,0 +1,2 @@
+export { FlightsUiWrapper, UiFlightDetails } from './FlightsScreens';
+export { AirplaneContainer } from './AirplaneContainer';

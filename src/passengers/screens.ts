@@ -1,0 +1,1 @@
+export { PassengersScreen, PassengerUiWrapper } from './PassengersScreens';

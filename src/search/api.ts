@@ -460,7 +460,8 @@ export const searchApi = voskaApi.injectEndpoints({
           )?.data;
 
           const searchAtStart = (state as unknown as { search?: unknown }).search;
-          let base: Date | null = lastFetchedDateSelector(state);
+          const mark = lastFetchedDateSelector(state);
+          let base: Date | null = mark === null || mark === undefined ? null : new Date(mark);
           const shown = args.returnDate;
           if (shown !== undefined && shown !== null && base) {
             // jump ahead when the month before the one in view has no price yet

@@ -192,8 +192,14 @@ export const searchSlice = createSlice({
     setShouldRevalidatePromoCode(state, { payload }: PayloadAction<boolean>) {
       state.shouldRevalidatePromoCode = payload;
     },
-    setLastFetchedDate(state, { payload }: PayloadAction<Date | null | undefined>) {
-      state.lastFetchedDate = payload ?? null;
+    setLastFetchedDate: {
+      reducer(state, { payload }: PayloadAction<number | null>) {
+        state.lastFetchedDate = payload;
+      },
+      // the state keeps milliseconds, so a Date given never reaches the store
+      prepare: (day: Date | number | null | undefined) => ({
+        payload: day === null || day === undefined ? null : new Date(day).getTime(),
+      }),
     },
     setRecentSearch: {
       reducer(state, { payload }: PayloadAction<{ priceDisplayAs: PriceTypes; searchTimestamp: number }>) {

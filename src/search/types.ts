@@ -71,7 +71,8 @@ export interface SearchState {
   passengerRules: PaxRules;
   recentSearches: RecentSearches;
   /** Where the next block of calendar prices starts; null starts again from the departure. */
-  lastFetchedDate: Date | null;
+  /** Milliseconds of the day the next block of calendar prices starts from. */
+  lastFetchedDate: number | null;
 }
 
 /** Any state that holds the search slice. */

@@ -1,15 +1,20 @@
 import { configureStore, createListenerMiddleware, type ConfigureStoreOptions } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { loginApi, voskaApi } from '@/core/api';
+import { openDrawer } from '@/core/context';
 import type { AppStartListening } from '@/core/store';
 import { addAppListeners } from './listeners';
 import { rootReducer } from './rootReducer';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
-/** The serializable check skips redux-persist's own actions, which carry its functions. */
+/**
+ * The serializable check skips redux-persist's own actions, which carry its functions, and the bottom
+ * drawer's content: a pop-up's icon and button callbacks live with the drawer record it is drawn from.
+ */
 export const serializableCheck = {
-  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, openDrawer.type],
+  ignoredPaths: ['context.drawer.props'],
 };
 
 const defaultSettings = () => {

@@ -14,7 +14,9 @@ const rel = (file: string) => path.relative(root, file).split(path.sep).join('/'
 export const FEATURES = ['search', 'cart', 'flights', 'passengers', 'ancillaries'];
 const CODE = /\.(ts|tsx)$/;
 const isTest = (file: string) =>
-  /(\.test\.tsx?|\.stories\.tsx?)$/.test(file) || /\/(__tests__|__drills__)\//.test(file) || file.startsWith('src/test/');
+  /(\.test\.tsx?|\.stories\.tsx?)$/.test(file) ||
+  /\/(__tests__|__drills__)\//.test(file) ||
+  file.startsWith('src/test/');
 
 const listFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -54,29 +56,53 @@ const isTypeOnlyImport = (node: ts.ImportDeclaration): boolean => {
   if (clause.isTypeOnly) return true;
   const named = clause.namedBindings;
   return (
-    !clause.name && !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly)
+    !clause.name &&
+    !!named &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((e) => e.isTypeOnly)
   );
 };
 
 const isTypeOnlyExport = (node: ts.ExportDeclaration): boolean => {
   if (node.isTypeOnly) return true;
   const clause = node.exportClause;
-  return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
+  return (
+    !!clause &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((e) => e.isTypeOnly)
+  );
 };
 
 const importsOf = (file: string): { spec: string; eager: boolean }[] => {
   const text = fs.readFileSync(file, 'utf8');
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found: { spec: string; eager: boolean }[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       if (!isTypeOnlyImport(node)) found.push({ spec: node.moduleSpecifier.text, eager: true });
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       if (!isTypeOnlyExport(node)) found.push({ spec: node.moduleSpecifier.text, eager: true });
-    } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
       const spec = node.arguments[0].text;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) found.push({ spec, eager: false });
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') found.push({ spec, eager: true });
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
+        found.push({ spec, eager: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -86,7 +112,9 @@ const importsOf = (file: string): { spec: string; eager: boolean }[] => {
 
 export const buildGraph = (): Edge[] =>
   listFiles(src).flatMap((file) =>
-    importsOf(file).flatMap(({ spec, eager }) => resolveAll(file, spec).map((to) => ({ from: rel(file), to: rel(to), eager }))),
+    importsOf(file).flatMap(({ spec, eager }) =>
+      resolveAll(file, spec).map((to) => ({ from: rel(file), to: rel(to), eager })),
+    ),
   );
 
 /** Strongly connected groups of the eager graph (Tarjan), each of more than one file or a file importing itself. */
@@ -135,11 +163,25 @@ export const layerOf = (file: string): { layer: string; feature?: string } => {
   return { layer: 'other' };
 };
 
-// what the kit may take from core: texts, the platform layer and the plain helpers
-const KIT_MAY_USE = ['src/core/i18n/', 'src/core/platform/', 'src/core/utils/', 'src/core/enums/', 'src/core/analytics/'];
+// what the kit may take from core: texts, the platform layer, the plain helpers and tables, and the
+// navigation ref with its route tests (the page frame and the web view's way back)
+const KIT_MAY_USE = [
+  'src/core/i18n/',
+  'src/core/platform/',
+  'src/core/utils/',
+  'src/core/enums/',
+  'src/core/analytics/',
+  'src/core/navigation/',
+  'src/core/endpoints/',
+  'src/core/http/constants.ts',
+];
 
 // the kit's imperative alert calls and its theme hold no widget: the request layer raises alerts through them
-const CORE_MAY_USE = ['src/components/theme/', 'src/components/Alerts/toast.ts', 'src/components/Alerts/types.ts'];
+const CORE_MAY_USE = [
+  'src/components/theme/',
+  'src/components/Alerts/toast.ts',
+  'src/components/Alerts/types.ts',
+];
 
 /** A feature's two doors: its logic, then its screens and widgets. */
 const entriesOf = (feature: string) => [
@@ -156,16 +198,32 @@ export const findViolations = (edges: Edge[]): string[] => {
     const a = layerOf(from);
     const b = layerOf(to);
     const say = (rule: string) => found.push(`${rule}: ${from} -> ${to}`);
-    if (a.layer === 'core' && (b.layer === 'feature' || b.layer === 'app')) say('core base imports no feature');
-    else if (a.layer === 'core' && b.layer === 'components' && !CORE_MAY_USE.some((entry) => to.startsWith(entry)))
+    if (a.layer === 'core' && (b.layer === 'feature' || b.layer === 'app'))
+      say('core base imports no feature');
+    else if (
+      a.layer === 'core' &&
+      b.layer === 'components' &&
+      !CORE_MAY_USE.some((entry) => to.startsWith(entry))
+    )
       say('core base imports no widget');
-    else if (a.layer === 'components' && (b.layer === 'feature' || b.layer === 'app')) say('the kit imports no feature');
+    else if (a.layer === 'components' && (b.layer === 'feature' || b.layer === 'app'))
+      say('the kit imports no feature and no part of the composition root');
     else if (a.layer === 'components' && b.layer === 'core' && !KIT_MAY_USE.some((dir) => to.startsWith(dir)))
       say('the kit takes only texts, platform and helpers from core');
-    else if (a.layer === 'feature' && b.layer === 'app') say('a feature imports no part of the composition root');
-    else if (a.layer === 'feature' && b.layer === 'feature' && a.feature !== b.feature && !entriesOf(b.feature!).includes(to))
+    else if (a.layer === 'feature' && b.layer === 'app')
+      say('a feature imports no part of the composition root');
+    else if (
+      a.layer === 'feature' &&
+      b.layer === 'feature' &&
+      a.feature !== b.feature &&
+      !entriesOf(b.feature!).includes(to)
+    )
       say('a feature meets another only through its index.ts (logic) or screens.ts (screens and widgets)');
-    else if (a.layer === 'feature' && from === `src/${a.feature}/index.ts` && entriesOf(a.feature!).slice(1).includes(to))
+    else if (
+      a.layer === 'feature' &&
+      from === `src/${a.feature}/index.ts` &&
+      entriesOf(a.feature!).slice(1).includes(to)
+    )
       say("a feature's index.ts exports no screen");
   }
   return [...new Set(found)];
@@ -175,7 +233,8 @@ if (require.main === module) {
   const edges = buildGraph();
   const cycles = findCycles(edges);
   const violations = findViolations(edges);
-  for (const group of cycles) console.error(`import cycle of ${group.length} files:\n  ${group.join('\n  ')}`);
+  for (const group of cycles)
+    console.error(`import cycle of ${group.length} files:\n  ${group.join('\n  ')}`);
   for (const line of violations) console.error(line);
   if (cycles.length || violations.length) {
     console.error(`${cycles.length} cycle(s), ${violations.length} direction fault(s); see src/README.md`);

@@ -7,7 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { UiLoader } from '@/components/Loaders';
 import { useAppFonts } from '@/components/theme/fonts';
 import { UiToastHost } from '@/components/Alerts';
-import { DrawerHost } from '@/components/Drawer';
+import { DrawerHost } from '@/core/app/drawer';
 import { startNetworkRecording } from '@/core/app/devtools/networkRecorder';
 import { NetworkInspector } from '@/core/app/devtools/tools';
 import { Timer } from '@/core/app/timer';

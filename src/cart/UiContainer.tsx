@@ -2,8 +2,8 @@ import React, { type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SearchRouter } from '@/core/enums';
-import { Header } from '@/core/app/header';
 import { isInRoute } from '@/core/navigation';
+import { useStepHeader } from '@/core/shell/stepHeader';
 
 export interface UiContainerProps {
   showProgress?: boolean;
@@ -30,23 +30,26 @@ export const UiContainer = ({
   onBackPress,
   children,
   scrollRef,
-}: UiContainerProps) => (
-  <SafeAreaView style={styles.UiContainer__Safe}>
-    {!isInRoute(SearchRouter.NoInternet) && <Header onBackPress={onBackPress} />}
-    <ScrollView
-      ref={scrollRef}
-      bounces={false}
-      scrollEnabled={scrollEnabled}
-      contentContainerStyle={styles.UiContainer__Content}
-    >
-      <View style={!scrollEnabled && !disableOpacity ? styles.UiContainer__Dimmed : undefined}>
-        {HeaderComponent}
-        {children}
-        {FooterComponent}
-      </View>
-    </ScrollView>
-  </SafeAreaView>
-);
+}: UiContainerProps) => {
+  const Header = useStepHeader();
+  return (
+    <SafeAreaView style={styles.UiContainer__Safe}>
+      {!!Header && !isInRoute(SearchRouter.NoInternet) && <Header onBackPress={onBackPress} />}
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={styles.UiContainer__Content}
+      >
+        <View style={!scrollEnabled && !disableOpacity ? styles.UiContainer__Dimmed : undefined}>
+          {HeaderComponent}
+          {children}
+          {FooterComponent}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
 
 const styles = StyleSheet.create({
   UiContainer__Safe: { flex: 1 },

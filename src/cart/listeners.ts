@@ -49,7 +49,8 @@ export const addCartListeners = (startListening: AppStartListening): void => {
             sessionApi.endpoints.getBalance.matchRejected(action)) &&
           action.meta.requestId === pending.meta.requestId,
       );
-      if (!sessionApi.endpoints.getBalance.matchFulfilled(settled) || !isInRoute(SearchRouter.Passengers)) return;
+      if (!sessionApi.endpoints.getBalance.matchFulfilled(settled) || !isInRoute(SearchRouter.Passengers))
+        return;
       try {
         await dispatch(initiateSliderSpend({ pointsFlights, priceFlights }, { forceRefetch: true }));
       } catch {

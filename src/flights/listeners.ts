@@ -17,7 +17,9 @@ const hadCashBounds = (state: RootState, isOneWay: boolean): boolean => {
   const queries = (state[API.Voska]?.queries ?? {}) as Record<string, unknown>;
   const trips = [
     (queries['getOutbound(undefined)'] as CachedTrip | undefined)?.data?.trip?.outbound,
-    isOneWay ? undefined : (queries['getInbound(undefined)'] as CachedTrip | undefined)?.data?.trip?.returnBound,
+    isOneWay
+      ? undefined
+      : (queries['getInbound(undefined)'] as CachedTrip | undefined)?.data?.trip?.returnBound,
   ];
   return trips.some((trip) =>
     ['directBounds', 'indirectBounds', 'railAndFlyBounds'].some((kind) =>

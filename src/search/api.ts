@@ -4,11 +4,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { voskaApi } from '@/core/api/apis';
 import { ApiEndpoints, ApiTags } from '@/core/api/tags';
 import { setCurrencyCode, setIsUiLoading, setPriceDisplayedAs } from '@/core/context/slice';
-import {
-  marketSelector,
-  priceDisplayedAsSelector,
-  type WithContext,
-} from '@/core/context/selectors';
+import { marketSelector, priceDisplayedAsSelector, type WithContext } from '@/core/context/selectors';
 import { endpoints } from '@/core/endpoints';
 import { API, PriceTypes, SearchRouter, TravelTypeKeys, TravelTypeName } from '@/core/enums';
 import type { BaseQueryError, RequestDescription } from '@/core/http';

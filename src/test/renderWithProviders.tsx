@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider as StoreProvider } from 'react-redux';
 import { initI18n } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
+import { KitBindings } from '@/core/app/shell/KitBindings';
 import { RtlThemeProvider } from '@/core/shell/RtlThemeProvider';
 import { setupStore, type AppStore, type RootState } from '@/core/app/store';
 
@@ -14,7 +15,10 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   withNavigation?: boolean;
 }
 
-/** Renders with a real store (fresh unless one is given), the app's theme and, when asked, navigation. */
+/**
+ * Renders with a real store (fresh unless one is given), the app's theme, the kit's ties to the store as the
+ * app has them and, when asked, navigation.
+ */
 export const renderWithProviders = (
   ui: ReactElement,
   {
@@ -29,11 +33,13 @@ export const renderWithProviders = (
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <StoreProvider store={store}>
       <RtlThemeProvider>
-        {withNavigation ? (
-          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-        ) : (
-          children
-        )}
+        <KitBindings>
+          {withNavigation ? (
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          ) : (
+            children
+          )}
+        </KitBindings>
       </RtlThemeProvider>
     </StoreProvider>
   );

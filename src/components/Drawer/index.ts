@@ -1,6 +1,3 @@
-export { showDrawer, closeDrawer } from './showDrawer';
-export { useDrawer } from './useDrawer';
-export { DrawerHost } from './DrawerHost';
 export { UiDrawer, type UiDrawerProps } from './UiDrawer';
 export { UiPopUp, type UiPopUpProps } from './UiPopUp';
 export { DrawerVariant, type DrawerConfig, type DrawerPopUpOptions, type DrawerRequest } from './types';

@@ -1,13 +1,11 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { POPUPKEYS, analyticsLogEvent } from '@/core/analytics';
-import { setIsAllModalsClosed } from '@/core/context';
-import { isTimerActiveSelector } from '@/core/context/selectors';
 import { useIsAppFocused } from '@/core/platform';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { UiSafeAreaView } from '@/components/hooks';
 import { UiGenericCloseBtn } from '@/components/SubHeader';
 import { alignItemsLtr, colors, theme, useTheme } from '@/components/theme';
+import { useModalBindings } from './ModalBindings';
 import { RNModal, type RNModalProps } from './RNModal';
 
 export type UiModalProps = Omit<RNModalProps, 'isVisible'> & {
@@ -32,10 +30,9 @@ export const UiModal = ({
   analyticsKey,
   ...sheetProps
 }: UiModalProps) => {
-  const dispatch = useAppDispatch();
   const appTheme = useTheme();
   const hostCovers = useIsAppFocused();
-  const isTimerActive = useAppSelector(isTimerActiveSelector);
+  const { isTimerActive, onModalShown, onModalHidden } = useModalBindings();
 
   useEffect(() => {
     // Once per opening by the owner; the host hiding and showing it again is not a new opening.
@@ -52,8 +49,8 @@ export const UiModal = ({
   return (
     <RNModal
       isVisible={isVisible && !hostCovers}
-      onModalShow={() => dispatch(setIsAllModalsClosed(false))}
-      onModalHide={() => dispatch(setIsAllModalsClosed(true))}
+      onModalShow={() => onModalShown?.()}
+      onModalHide={() => onModalHidden?.()}
       animationIn="bounceIn"
       useNativeDriverForBackdrop
       hideModalContentWhileAnimating

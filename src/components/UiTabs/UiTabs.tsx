@@ -1,9 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from '@/core/store';
-import { setShouldRevalidatePromoCode } from '@/search';
 import { useSpreadAnimation } from '@/components/hooks';
 import { RubikMedium, RubikRegular, theme, useTheme } from '@/components/theme';
+import { useTabsBindings } from './TabsBindings';
 
 export type UiTab = { type: string; label: string };
 
@@ -42,12 +41,11 @@ const Tab = ({ tab, isActive, onPress }: TabProps) => {
 
 export const UiTabs = ({ tabs, activeTab, onChangeTab, isDisabled = false }: UiTabsProps) => {
   const { isRTL } = useTheme();
-  const dispatch = useAppDispatch();
+  const { onTabChange } = useTabsBindings();
 
   const handlePress = (type: string) => {
     if (isDisabled) return;
-    // A different trip type may change what the promo code is worth.
-    dispatch(setShouldRevalidatePromoCode(true));
+    onTabChange?.();
     onChangeTab?.(type);
   };
 

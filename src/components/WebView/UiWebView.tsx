@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 import { endpoints } from '@/core/endpoints';
-import { CookieNames, UserAgent } from '@/core/http';
+import { CookieNames, UserAgent } from '@/core/http/constants';
 import { navigationRef } from '@/core/navigation';
 import { getReblazeHash } from '@/core/platform';
 import { UiButton } from '@/components/Buttons';

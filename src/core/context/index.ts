@@ -2,3 +2,4 @@ export * from './slice';
 export type { ActiveUser, ContextState, DrawerState } from './types';
 export { addContextListeners } from './listeners';
 export { contextSlice as default } from './slice';
+export { useDrawer } from './useDrawer';

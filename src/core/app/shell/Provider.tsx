@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UiLoader } from '@/components/Loaders';
 import { persist, store } from '@/core/app/store';
 import { RtlThemeProvider } from '@/core/shell/RtlThemeProvider';
+import { KitBindings } from './KitBindings';
 
 if (__DEV__) LogBox.ignoreLogs(['EventEmitter.removeListener']);
 
@@ -18,9 +19,11 @@ const ProviderLoader = () => (
 export const Provider = ({ children }: { children?: ReactNode }) => (
   <StoreProvider store={store}>
     <RtlThemeProvider>
-      <PersistGate persistor={persist} loading={<ProviderLoader />}>
-        {children}
-      </PersistGate>
+      <KitBindings>
+        <PersistGate persistor={persist} loading={<ProviderLoader />}>
+          {children}
+        </PersistGate>
+      </KitBindings>
     </RtlThemeProvider>
   </StoreProvider>
 );

@@ -4,8 +4,9 @@ import Modal from 'react-native-modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { closeDrawer as closeDrawerAction, resetDrawerProps } from '@/core/context';
 import { drawerSelector } from '@/core/context/selectors';
-import store from '@/core/app/store';
-import { closeDrawer, DrawerHost, DrawerVariant, showDrawer } from '@/components/Drawer';
+import { store } from '@/core/app/store';
+import { DrawerVariant } from '@/components/Drawer';
+import { closeDrawer, DrawerHost, showDrawer } from '@/core/app/drawer';
 
 const SLIDE_OUT_MS = 1000;
 

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 import { drawerSelector } from '@/core/context/selectors';
 import type { RootState } from '@/core/store';
-import type { DrawerPopUpOptions } from './types';
-import { UiDrawer } from './UiDrawer';
-import { useDrawer } from './useDrawer';
+import { UiDrawer, type DrawerPopUpOptions } from '@/components/Drawer';
+import { useDrawer } from '@/core/context/useDrawer';
 
 const SHOW_MS = 300;
 const HIDE_MS = 1000;

@@ -3,10 +3,10 @@ import {
   closeDrawer as closeDrawerAction,
   openDrawer as openDrawerAction,
   resetDrawerProps as resetAction,
-} from '@/core/context';
-import { drawerSelector } from '@/core/context/selectors';
+} from './slice';
+import { drawerSelector } from './selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { DrawerConfig, DrawerRequest } from './types';
+import type { DrawerConfig, DrawerRequest } from '@/components/Drawer/types';
 
 /** The drawer for components: its record and the three actions on it. */
 export const useDrawer = () => {

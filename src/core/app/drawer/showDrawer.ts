@@ -1,6 +1,6 @@
 import { closeDrawer as closeDrawerAction, openDrawer } from '@/core/context';
 import store from '@/core/app/store';
-import type { DrawerRequest } from './types';
+import type { DrawerRequest } from '@/components/Drawer';
 
 /** Opens the bottom drawer from code outside components. */
 export const showDrawer = ({ type, props, drawerConfig }: DrawerRequest): void => {

@@ -1,0 +1,2 @@
+export { showDrawer, closeDrawer } from './showDrawer';
+export { DrawerHost } from './DrawerHost';

@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== dependencies"; npx tsx scripts/check-deps.ts
 echo "== unit, component and API suites"; npx jest --ci --maxWorkers=50%
 # the date unit and the calendar's day shift hold in every zone: also east and west of UTC, across DST
 for zone in Asia/Jerusalem America/Los_Angeles; do

@@ -1,0 +1,46 @@
+import { findCycles, findViolations, type Edge } from '../../scripts/check-deps';
+
+const eager = (from: string, to: string): Edge => ({ from, to, eager: true });
+
+describe('import graph check', () => {
+  it('finds a runtime cycle, but not one closed by a lazy import', () => {
+    const loop = [eager('src/a.ts', 'src/b.ts'), eager('src/b.ts', 'src/c.ts')];
+    expect(findCycles([...loop, eager('src/c.ts', 'src/a.ts')])).toEqual([
+      ['src/a.ts', 'src/b.ts', 'src/c.ts'],
+    ]);
+    expect(findCycles([...loop, { from: 'src/c.ts', to: 'src/a.ts', eager: false }])).toEqual([]);
+  });
+
+  it.each([
+    ['core base to a feature', 'src/core/api/session.ts', 'src/cart/index.ts', true],
+    ['core base to the composition root', 'src/core/i18n/useI18.ts', 'src/core/app/store/index.ts', true],
+    ['core base to a widget', 'src/core/http/httpInstance.ts', 'src/components/Alerts/index.ts', true],
+    [
+      'core base to the alert calls',
+      'src/core/http/httpInstance.ts',
+      'src/components/Alerts/toast.ts',
+      false,
+    ],
+    ['the kit to a feature', 'src/components/UiTabs/UiTabs.tsx', 'src/search/index.ts', true],
+    ['the kit to the store hooks', 'src/components/Modal/UiModal.tsx', 'src/core/store/index.ts', true],
+    ['the kit to the texts', 'src/components/Alerts/toast.ts', 'src/core/i18n/index.ts', false],
+    ['a feature past another one\u2019s index', 'src/search/api.ts', 'src/flights/slice.ts', true],
+    [
+      'a feature to another one\u2019s widgets',
+      'src/search/popups/index.ts',
+      'src/flights/screens.ts',
+      false,
+    ],
+    ['a feature\u2019s index to its screens', 'src/cart/index.ts', 'src/cart/screens.ts', true],
+    ['a feature to the composition root', 'src/cart/UiContainer.tsx', 'src/core/app/header/index.ts', true],
+    [
+      'the composition root to a feature\u2019s file',
+      'src/core/app/navigation/screens.tsx',
+      'src/search/location/index.ts',
+      false,
+    ],
+    ['a test anywhere', 'src/search/__tests__/api.test.tsx', 'src/flights/slice.ts', false],
+  ])('%s', (_case, from, to, isFault) => {
+    expect(findViolations([eager(from, to)])).toHaveLength(isFault ? 1 : 0);
+  });
+});

@@ -163,17 +163,13 @@ export const layerOf = (file: string): { layer: string; feature?: string } => {
   return { layer: 'other' };
 };
 
-// what the kit may take from core: texts, the platform layer, the plain helpers and tables, and the
-// navigation ref with its route tests (the page frame and the web view's way back)
+// what the kit may take from core: texts, the platform layer, the event reports and the plain helpers
 const KIT_MAY_USE = [
   'src/core/i18n/',
   'src/core/platform/',
+  'src/core/analytics/',
   'src/core/utils/',
   'src/core/enums/',
-  'src/core/analytics/',
-  'src/core/navigation/',
-  'src/core/endpoints/',
-  'src/core/http/constants.ts',
 ];
 
 // the kit's imperative alert calls and its theme hold no widget: the request layer raises alerts through them

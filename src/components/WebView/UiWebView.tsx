@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
-import { endpoints } from '@/core/endpoints';
-import { CookieNames, UserAgent } from '@/core/http/constants';
-import { navigationRef } from '@/core/navigation';
 import { getReblazeHash } from '@/core/platform';
 import { UiButton } from '@/components/Buttons';
 import { UiLoading } from '@/components/Loaders';
 import { RubikRegular, theme } from '@/components/theme';
 import { isTrustedWebViewAddress, originOf } from './addresses';
 import { PlatformWebView } from './PlatformWebView';
+import { useWebViewBindings } from './WebViewBindings';
 
 export type UiWebViewProps = Omit<WebViewProps, 'source' | 'style'> & {
   uri?: string;
@@ -19,29 +17,23 @@ export type UiWebViewProps = Omit<WebViewProps, 'source' | 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const notFoundAddress = (): string => {
-  const entry = endpoints.notFound as unknown;
-  return typeof entry === 'string' ? entry : ((entry as { url?: string })?.url ?? '');
-};
-
-const goBackOneScreen = () => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-};
-
 export const WebViewLoading = () => (
   <View testID="webViewLoading" style={styles.UiWebView__Loading}>
     <UiLoading isLoading />
   </View>
 );
 
-export const WebViewError = () => (
-  <View testID="webViewError" style={styles.UiWebView__Error}>
-    <RubikRegular style={styles.UiWebView__ErrorText}>Cant load the page</RubikRegular>
-    <View style={styles.UiWebView__ErrorButton}>
-      <UiButton title="Go back" onPress={goBackOneScreen} />
+export const WebViewError = () => {
+  const { goBack } = useWebViewBindings();
+  return (
+    <View testID="webViewError" style={styles.UiWebView__Error}>
+      <RubikRegular style={styles.UiWebView__ErrorText}>Cant load the page</RubikRegular>
+      <View style={styles.UiWebView__ErrorButton}>
+        <UiButton title="Go back" onPress={() => goBack?.()} />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 /** Messages are passed on only when they come from the origin of the page this view loaded. */
 export const isMessageFromPage = (messageUrl: string | undefined, pageUri: string): boolean => {
@@ -50,7 +42,7 @@ export const isMessageFromPage = (messageUrl: string | undefined, pageUri: strin
 };
 
 export const UiWebView = ({
-  uri = notFoundAddress(),
+  uri: givenUri,
   toggleWebView: _toggleWebView,
   withCloseBtn: _withCloseBtn,
   children: _children,
@@ -58,17 +50,19 @@ export const UiWebView = ({
   onMessage,
   ...webViewProps
 }: UiWebViewProps) => {
+  const { userAgent, hashCookie, notFoundUri } = useWebViewBindings();
+  const uri = givenUri ?? notFoundUri?.() ?? '';
   const [cookie, setCookie] = useState<string>();
 
   useEffect(() => {
     let shown = true;
     getReblazeHash().then((hash) => {
-      if (shown && hash) setCookie(`${CookieNames.rbzsdk}=${hash}; `);
+      if (shown && hash && hashCookie) setCookie(hashCookie(hash));
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [hashCookie]);
 
   // The host's cookie and the app's identity go to the airline's and the booking engine's pages only.
   const trusted = isTrustedWebViewAddress(uri);
@@ -97,7 +91,7 @@ export const UiWebView = ({
           {...webViewProps}
           onMessage={onMessage ? handleMessage : undefined}
           source={source}
-          userAgent={trusted ? UserAgent : undefined}
+          userAgent={trusted ? userAgent : undefined}
           style={styles.UiWebView__Page}
         />
       )}

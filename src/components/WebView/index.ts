@@ -7,3 +7,4 @@ export type { UiFooterProps } from './UiFooter';
 export { PlatformWebView } from './PlatformWebView';
 export { openExternalLink, isExternalLinkAllowed } from './safeLinks';
 export { isTrustedWebViewAddress, originOf } from './addresses';
+export { WebViewBindingsProvider, useWebViewBindings, type WebViewBindings } from './WebViewBindings';

@@ -5,3 +5,4 @@ export { useDebounce, useDebounceHandler } from './useDebounce';
 export { useDidMount } from './useDidMount';
 export { useScrollTo } from './useScrollTo';
 export { UiSafeAreaView } from './UiSafeAreaView';
+export { FrameBindingsProvider, useFrameBindings, type FrameBindings } from './FrameBindings';

@@ -1,8 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { FrameBindingsProvider, type FrameBindings } from '@/components/hooks';
-import { ModalBindingsProvider, type ModalBindings } from '@/components/Modal';
-import { TabsBindingsProvider, type TabsBindings } from '@/components/UiTabs';
-import { WebViewBindingsProvider, type WebViewBindings } from '@/components/WebView';
+import { FrameBindingsProvider, type FrameBindings } from '@/components/hooks/FrameBindings';
+import { ModalBindingsProvider, type ModalBindings } from '@/components/Modal/ModalBindings';
+import { TabsBindingsProvider, type TabsBindings } from '@/components/UiTabs/TabsBindings';
+import { WebViewBindingsProvider, type WebViewBindings } from '@/components/WebView/WebViewBindings';
 import { setIsAllModalsClosed } from '@/core/context';
 import { isTimerActiveSelector } from '@/core/context/selectors';
 import { endpoints } from '@/core/endpoints';

@@ -6,6 +6,8 @@ import { waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { sessionApi, initiateGetUserProfile, foldConfiguration } from '@/core/api';
 import { initialCartState } from '@/cart';
+import { initialFlightsState } from '@/flights';
+import { endpoints } from '@/core/endpoints';
 import {
   setActiveUser,
   setBookingSession,
@@ -304,5 +306,49 @@ describe('profile and logout', () => {
     expect(context()).toMatchObject({ activeUser: null, priceDisplayedAs: 'cash' });
     expect(context().smSession).toBeUndefined();
     expect(context().bookingSession).toBeUndefined();
+  });
+});
+
+describe('points balance', () => {
+  const spendPath = () => new URL(endpoints.sliderSpend.url, 'http://x').pathname;
+  const onScreen = async (route: SearchRouter) => {
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      React.createElement(
+        Stack.Navigator,
+        null,
+        React.createElement(Stack.Screen, {
+          name: route,
+          component: () => React.createElement(Text, null, route),
+        }),
+      ),
+      { store, withNavigation: true },
+    );
+    await waitFor(() => expect(getCurrentRoute()?.name).toBe(route));
+  };
+
+  it.each([
+    ['the passengers screen posts the spend of the cart as it stood when asked', SearchRouter.Passengers, 1],
+    ['any other screen posts no spend', SearchRouter.Ancillaries, 0],
+  ])('on %s, and lifts the flights lock', async (_name, route, spends) => {
+    store = setupStore({
+      cart: {
+        ...initialCartState,
+        cartTotal: { points: { amount: 5000 }, cash: { surcharges: 40 } },
+        taxesAndFees: [{ price: { cash: { amount: 7 } } }],
+      } as never,
+      flights: { ...initialFlightsState, isUiLocked: true },
+    });
+    await onScreen(route);
+    server.setFault({ path: spendPath(), status: 200, body: {} });
+    const session = server.state.createSession('M100200');
+    store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id};`));
+    store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: 1 }));
+    await run(sessionApi.endpoints.getBalance.initiate());
+    await waitFor(() => expect(server.requests(spendPath())).toHaveLength(spends));
+    if (spends)
+      expect(server.requests(spendPath())[0].body).toEqual({ pointsFlights: 5000, priceFlights: 47 });
+    expect(context().activeUser?.quorelPoints).toBe(42000);
+    expect(store.getState().flights.isUiLocked).toBe(false);
   });
 });

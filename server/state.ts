@@ -92,3 +92,41 @@ export class ServerState {
     this.clockOffsetMs = 0;
   }
 }
+
+/* ---------- The passengers step's part of a booking session (kept under `data.passengers`) ---------- */
+
+/** One passenger as the passengers post sent it and the stand-in kept it. */
+export interface PostedPassenger {
+  idPax: number;
+  typePax: string;
+  title?: string;
+  name: string;
+  surname: string;
+  dateOfBirth: string;
+  email: string;
+  phone: string;
+  FFnum: string;
+  FFid: string;
+  sex?: string | null;
+  ktn?: string | null;
+  infToAdt?: number;
+  prm: { type: string; guideDog?: boolean; weightDog?: number }[];
+}
+
+export interface PassengersSessionPart {
+  /** The search the passengers were posted for; a later search starts a booking without them. */
+  searchRecordedAt: number;
+  passengers: PostedPassenger[];
+  email: string;
+  phone: string;
+  temporaryPNR: string;
+  body: unknown;
+  recordedAt: number;
+}
+
+export const passengersPartOf = (session: BookingSession): PassengersSessionPart | undefined =>
+  session.data.passengers as PassengersSessionPart | undefined;
+
+export const setPassengersPart = (session: BookingSession, part: PassengersSessionPart): void => {
+  session.data.passengers = part;
+};

@@ -5,6 +5,7 @@ import { searchRoutes } from './search';
 import { clubRoutes } from './club';
 import { ancillariesSelectRoutes } from './ancillaries-select';
 import { siteRoutes } from './site';
+import { passengersRoutes } from './passengers';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
 export const routes: RouteModule[] = [
@@ -13,5 +14,6 @@ export const routes: RouteModule[] = [
   searchRoutes,
   ancillariesSelectRoutes,
   clubRoutes,
+  passengersRoutes,
   siteRoutes,
 ];

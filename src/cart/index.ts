@@ -1,4 +1,4 @@
-export { cartSlice, cartReducer, resetCart, setSliderData, initialCartState } from './slice';
+export { cartSlice, cartReducer, resetCart, setSliderData, setTemporaryPNR, initialCartState } from './slice';
 export type { CartState, CartAncillary, CartBound, SliderData } from './slice';
 export { manageSlice, manageReducer, setManageSelectionChanged } from './manageSlice';
 export type { ManageState } from './manageSlice';

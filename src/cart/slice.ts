@@ -95,8 +95,11 @@ export const cartSlice = createSlice({
       if (action.payload) state.sliderData = action.payload;
       else delete state.sliderData;
     },
+    setTemporaryPNR(state, action: PayloadAction<string>) {
+      state.temporaryPNR = action.payload;
+    },
   },
 });
 
-export const { resetCart, setSliderData } = cartSlice.actions;
+export const { resetCart, setSliderData, setTemporaryPNR } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;

@@ -1,4 +1,62 @@
-export { passengersSlice, passengersReducer, initialPassengersState } from './slice';
-export type { PassengersState } from './slice';
-export { PassengerTypes, FORM_ERRORS, QUOREL_LEN_ERR_PREFIX } from './constants';
+export * from './constants';
+export type * from './types';
+export {
+  passengersSlice,
+  passengersReducer,
+  initialPassengersState,
+  setPax,
+  setFeatures,
+  resetPassengerSlice,
+  setPassengersList,
+  addNewPassenger,
+  editPassenger,
+  addSavedPassenger,
+  removePassengerSelection,
+  setRemainingPassengerTypes,
+  editRemainingPassengerTypes,
+  setCurrentPassenger,
+  togglePassengersUiLock,
+  toggleIsPassengersDetailsChanged,
+} from './slice';
+export type { PassengersState, SavedPassengerSelection } from './slice';
+export * from './selectors';
+export { pickSeatFor, seatTypeOf } from './seats';
+export { ageLimits, calendarDayOf, fitsWindow } from './ageLimits';
+export type { AgeWindow, AgeTable, AgeTables } from './ageLimits';
+export {
+  isDateEmpty,
+  isDateNotValid,
+  futureDate,
+  outOfRange,
+  returnBirthDay,
+  birthDayTextOfParts,
+} from './birthDate';
+export type { PassengerValidationContext } from './birthDate';
+export { PassengerSchema, defaultValues, emptyPassengerValues } from './schema';
+export { validatePassenger, isPassengerValid, toFormValues } from './validatePassenger';
+export type { PassengerErrors } from './validatePassenger';
+export { DEFAULT_ORDER, getGenderFields } from './focusOrder';
+export { paxRequestTransform } from './requestBody';
+export type { PaxRequestBody, PaxEntry, PaxLocale } from './requestBody';
+export {
+  passengersApi,
+  useGetPaxInfoQuery,
+  useLazyGetPaxInfoQuery,
+  useLazyPostPaxQuery,
+  useGetPrefixQuery,
+  useGetPrefixQueryState,
+  useLazyPostPaxValidFFQuery,
+} from './api';
+export type { PostPaxArgs, PostPaxReply, PhonePrefix, PaxValidFFBody } from './api';
+export { normalisePaxInfo } from './paxInfo';
+export type { PaxInfo } from './paxInfo';
+export {
+  plimoRequestTransform,
+  determinePassengerType,
+  transformToPassengerDataWithAction,
+  readTravelPartners,
+  writeTravelPartners,
+} from './travelPartners';
+export type { SavedTravellerValues } from './travelPartners';
+export { addPassengersListeners } from './listeners';
 export { useErrorTranslation } from './useErrorTranslation';

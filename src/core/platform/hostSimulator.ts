@@ -29,6 +29,24 @@ const state = {
   attached: false,
   reblazeHash: 'simulated-rbz-hash',
   travelPartners: [] as TravelPartner[],
+  written: [] as TravelPartner[],
+  partnerSeq: 0,
+};
+
+/** Keeps what the app hands over as a host would: an update replaces its partner, anything else is added. */
+const keepPartners = (partners: unknown) => {
+  if (!Array.isArray(partners)) return;
+  partners.forEach((partner: TravelPartner) => {
+    if (!partner || typeof partner !== 'object') return;
+    const { action, ...record } = partner;
+    state.written.push({ ...partner });
+    const at = state.travelPartners.findIndex((kept) => kept.partnerID === record.partnerID);
+    if (action === 1 && at >= 0) state.travelPartners[at] = { ...state.travelPartners[at], ...record };
+    else {
+      state.partnerSeq += 1;
+      state.travelPartners.push({ ...record, partnerID: `sim-${state.partnerSeq}` });
+    }
+  });
 };
 
 const calls: HostCall[] = [];
@@ -52,6 +70,7 @@ const module: ConnectNativeModule = {
   },
   setTravelPartners: (partners) => {
     record('setTravelPartners', [partners]);
+    keepPartners(partners);
   },
 };
 
@@ -62,10 +81,18 @@ export const hostSimulator = {
   get attached(): boolean {
     return state.attached;
   },
+  /** Every travel-partner record the app wrote, oldest first. */
+  get writtenPartners(): TravelPartner[] {
+    return state.written.map((partner) => ({ ...partner }));
+  },
+  /** The saved travellers the host answers with from now on. */
+  setSavedTravellers(partners: TravelPartner[]): void {
+    state.travelPartners = partners.map((partner) => ({ ...partner }));
+  },
   attach(options: HostSimulatorOptions = {}): void {
     state.attached = true;
     if (options.reblazeHash !== undefined) state.reblazeHash = options.reblazeHash;
-    if (options.travelPartners) state.travelPartners = options.travelPartners;
+    if (options.travelPartners) state.travelPartners = options.travelPartners.map((p) => ({ ...p }));
     onAttachChange.forEach((fn) => fn(true));
   },
   detach(): void {
@@ -77,6 +104,8 @@ export const hostSimulator = {
     calls.length = 0;
     state.reblazeHash = 'simulated-rbz-hash';
     state.travelPartners = [];
+    state.written = [];
+    state.partnerSeq = 0;
   },
   callsOf(method: ConnectNativeMethod): unknown[][] {
     return calls.filter((call) => call.method === method).map((call) => call.args);
@@ -101,7 +130,7 @@ export const onSimulatorAttachChange = (fn: (attached: boolean) => void): (() =>
   return () => onAttachChange.delete(fn);
 };
 
-const parseTitles = (text: string | null): HostTitle[] | undefined => {
+const parseList = <T>(text: string | null): T[] | undefined => {
   if (text === null) return undefined;
   try {
     const parsed = JSON.parse(text);
@@ -110,6 +139,17 @@ const parseTitles = (text: string | null): HostTitle[] | undefined => {
     return undefined;
   }
 };
+
+const parseTitles = (text: string | null): HostTitle[] | undefined => parseList<HostTitle>(text);
+
+/**
+ * The simulated host's saved travellers from a page address (`?travelPartners=[...]`, JSON); only records
+ * are kept, since the address is typed by hand.
+ */
+export const readTravelPartnersFromSearch = (search: string): TravelPartner[] | undefined =>
+  parseList<unknown>(new URLSearchParams(search).get('travelPartners'))?.filter(
+    (item): item is TravelPartner => !!item && typeof item === 'object' && !Array.isArray(item),
+  );
 
 /**
  * Start properties from a page address such as `?lang=he_IL&smSession=...&titles=[...]`.

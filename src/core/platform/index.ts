@@ -9,7 +9,7 @@ export {
   isHostBridgeAvailable,
   HOST_EVENT_EMITTER_MODULE,
 } from './bridge';
-export { hostSimulator, readStartPropertiesFromSearch } from './hostSimulator';
+export { hostSimulator, readStartPropertiesFromSearch, readTravelPartnersFromSearch } from './hostSimulator';
 export type { HostCall } from './hostSimulator';
 export { isCookieValue, safeHostSession } from './hostSession';
 export { useIsAppFocused } from './useIsAppFocused';

@@ -1,30 +1,36 @@
 import { Platform } from 'react-native';
-import { hostSimulator, readStartPropertiesFromSearch } from './hostSimulator';
+import { hostSimulator, readStartPropertiesFromSearch, readTravelPartnersFromSearch } from './hostSimulator';
 import type { HostEvents } from './hostTypes';
-import type { StartProperties } from './hostTypes';
+import type { StartProperties, TravelPartner } from './hostTypes';
 
 interface BrowserWindow {
   location?: { search?: string };
   zorvHost?: {
     emit: (name: HostEvents | string, payload?: unknown) => void;
     calls: typeof hostSimulator.calls;
+    setSavedTravellers: typeof hostSimulator.setSavedTravellers;
+    writtenPartners: () => TravelPartner[];
   };
 }
 
 /**
  * In the browser the page address plays the host: `?lang=he_IL&smSession=...&titles=[...]` starts the app as a
- * widget over the simulated host, whose events `window.zorvHost.emit(name, payload)` sends. Without those
+ * widget over the simulated host (`&travelPartners=[...]` gives it saved travellers), whose events
+ * `window.zorvHost.emit(name, payload)` sends and whose written travellers `window.zorvHost.writtenPartners()` lists. Without those
  * parameters the app runs on its own and no bridge exists.
  */
 const readWebHost = (): StartProperties | undefined => {
   if (Platform.OS !== 'web') return undefined;
   const win = globalThis as unknown as BrowserWindow;
-  const props = readStartPropertiesFromSearch(win.location?.search ?? '');
+  const search = win.location?.search ?? '';
+  const props = readStartPropertiesFromSearch(search);
   if (!props) return undefined;
-  hostSimulator.attach();
+  hostSimulator.attach({ travelPartners: readTravelPartnersFromSearch(search) });
   win.zorvHost = {
     emit: (name, payload) => hostSimulator.emit(name as HostEvents, payload),
     calls: hostSimulator.calls,
+    setSavedTravellers: (partners) => hostSimulator.setSavedTravellers(partners),
+    writtenPartners: () => hostSimulator.writtenPartners,
   };
   return props;
 };

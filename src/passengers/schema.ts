@@ -1,0 +1,165 @@
+import * as yup from 'yup';
+import { REGEXP } from '@/core/utils/regexp';
+import { FF_PROGRAMMES, FORM_ERRORS, PassengerTypes, QUOREL_CLUB, QUOREL_LEN_ERR_PREFIX } from './constants';
+import {
+  birthDayOfParts,
+  futureDate,
+  isDateEmpty,
+  outOfRange,
+  type PassengerValidationContext,
+} from './birthDate';
+import type { BirthDayParts, PassengerValues } from './types';
+
+declare module 'yup' {
+  interface StringSchema {
+    email(message?: string): this;
+  }
+}
+
+// The app's one e-mail pattern replaces the library's own, so every form judges addresses alike.
+yup.addMethod(yup.string, 'email', function email(this: yup.StringSchema, message = 'email') {
+  return this.test('email', message, (value) => !value || REGEXP.email.test(value));
+});
+
+const { REQUIRED } = FORM_ERRORS;
+const emptyToNull = (value: unknown) => (value === '' ? null : value);
+const skipsEmpty = (test: (value: string) => boolean) => (value: string | undefined) => !value || test(value);
+
+const datePart = (required: string, length: number) =>
+  yup
+    .string()
+    .typeError(required)
+    .required(required)
+    .test(
+      'length',
+      'invalidDate',
+      skipsEmpty((value) => value.length >= length),
+    );
+
+const contextOf = (options: { options: { context?: unknown } }): PassengerValidationContext =>
+  (options.options.context ?? {}) as PassengerValidationContext;
+
+const birthDay = yup
+  .object({ dd: datePart('day', 2), mm: datePart('month', 2), yyyy: datePart('year', 4) })
+  .test('birthDate', function birthDate(value) {
+    const parts = (value ?? {}) as Partial<BirthDayParts>;
+    if (isDateEmpty(parts)) return true;
+    const day = birthDayOfParts(parts);
+    if (!day) return this.createError({ message: 'invalidDate' });
+    if (futureDate(day)) return this.createError({ message: 'birthDayFuture' });
+    const context = contextOf(this);
+    try {
+      return outOfRange(day, context)
+        ? this.createError({ message: `dateOutOfRange.${context.passengerType}` })
+        : true;
+    } catch {
+      return this.createError({ message: '' });
+    }
+  });
+
+const quorelNumber = yup
+  .string()
+  .nullable()
+  .transform(emptyToNull)
+  .test('quorelNumber', QUOREL_LEN_ERR_PREFIX, function memberNumber(value) {
+    if (value === null || value === undefined) return true;
+    const pattern = this.parent?.FFid === QUOREL_CLUB ? /^\d{6,9}$/ : /^\w{1,12}$/;
+    return pattern.test(value);
+  });
+
+const dogOptions = yup
+  .object({
+    weightDog: yup
+      .number()
+      .typeError('dogWeightRequired')
+      .required('dogWeightRequired')
+      .min(1, 'dogWeight')
+      .max(99, 'dogWeight')
+      .integer('dogWeight'),
+    guideDog: yup.boolean().nullable(),
+  })
+  .nullable()
+  .default(undefined);
+
+const entry = yup.object({ type: yup.string().nullable() }).nullable().default(undefined);
+
+export const PassengerSchema = yup.object({
+  civility: yup.string().required(REQUIRED),
+  firstName: yup
+    .string()
+    .required(REQUIRED)
+    .matches(REGEXP.stringOnly, 'lettersOnly')
+    .max(25, 'maxRequiredLetters'),
+  lastName: yup
+    .string()
+    .required(REQUIRED)
+    .matches(REGEXP.stringOnly, 'lettersOnly')
+    .min(2, 'minRequiredLetters')
+    .max(25, 'maxRequiredLetters'),
+  gender: yup
+    .string()
+    .nullable()
+    .when('$isGenderRequired', { is: true, then: (schema) => schema.required(REQUIRED) }),
+  ktn: yup
+    .string()
+    .nullable()
+    .transform(emptyToNull)
+    .matches(/^\w{9}$/, { message: 'ktnExactLength', excludeEmptyString: true }),
+  birthDay,
+  quorelNumber,
+  FFid: yup
+    .string()
+    .required()
+    .oneOf([...FF_PROGRAMMES]),
+  email: yup.string().email('email').required(REQUIRED),
+  phone: yup
+    .object({
+      prefix: yup.string(),
+      number: yup
+        .string()
+        .typeError('phoneLength')
+        .required('phoneLength')
+        .matches(REGEXP.onlyNumbers, 'phoneLength'),
+    })
+    .test('prefix', REQUIRED, (phone) => !!phone?.prefix),
+  specialAssistance: yup.object({
+    visuallyImpaired: entry,
+    visuallyImpairedOptions: entry,
+    hearingImpaired: entry,
+    hearingImpairedOptions: entry,
+    mobilityImpaired: entry,
+    mobilityImpairedOptions: entry,
+    assistanceDog: entry,
+    assistanceDogOptions: dogOptions,
+  }),
+  savePassengerToggle: yup.boolean().optional(),
+});
+
+/** The empty form. */
+export const defaultValues: PassengerValues = {
+  birthDay: { dd: '', mm: '', yyyy: '' },
+  civility: '',
+  email: '',
+  firstName: '',
+  lastName: '',
+  quorelNumber: '',
+  phone: { prefix: '', number: '' },
+  gender: null,
+  ktn: null,
+  FFid: QUOREL_CLUB,
+  type: PassengerTypes.ADT,
+  specialAssistance: {
+    visuallyImpaired: null,
+    visuallyImpairedOptions: null,
+    hearingImpaired: null,
+    hearingImpairedOptions: null,
+    mobilityImpaired: null,
+    mobilityImpairedOptions: null,
+    assistanceDog: null,
+    assistanceDogOptions: null,
+  },
+  savePassengerToggle: false,
+};
+
+/** A fresh copy of the empty form, so no caller shares its nested records. */
+export const emptyPassengerValues = (): PassengerValues => structuredClone(defaultValues);

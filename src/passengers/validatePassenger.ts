@@ -1,0 +1,51 @@
+import { ValidationError } from 'yup';
+import { QUOREL_CLUB } from './constants';
+import { returnBirthDay, type PassengerValidationContext } from './birthDate';
+import { emptyPassengerValues, PassengerSchema } from './schema';
+import type { PassengerValues } from './types';
+
+/** Stored passenger values in the shape the form edits: birth date as three parts, a programme code. */
+export const toFormValues = (values: Partial<PassengerValues>): PassengerValues => {
+  const empty = emptyPassengerValues();
+  return {
+    ...empty,
+    ...values,
+    birthDay: returnBirthDay({ values }),
+    phone: { ...empty.phone, ...(values.phone ?? {}) },
+    specialAssistance: { ...empty.specialAssistance, ...(values.specialAssistance ?? {}) },
+    FFid: values.FFid || QUOREL_CLUB,
+  };
+};
+
+/** Field path to error key, the first failing rule of each field. */
+export type PassengerErrors = Record<string, string>;
+
+/**
+ * Checks passenger values with the form's own schema, so a record from outside (a host's saved traveller) is
+ * taken without the form only when the form would take it too; the errors tell the form what to show.
+ */
+export const validatePassenger = (
+  values: Partial<PassengerValues>,
+  context: PassengerValidationContext,
+): PassengerErrors => {
+  try {
+    PassengerSchema.validateSync(toFormValues(values), {
+      abortEarly: false,
+      context: { ...context, passengerType: context.passengerType ?? values.type },
+    });
+    return {};
+  } catch (failure) {
+    if (!(failure instanceof ValidationError)) throw failure;
+    const errors: PassengerErrors = {};
+    for (const error of failure.inner.length ? failure.inner : [failure]) {
+      const path = error.path ?? '';
+      if (!(path in errors)) errors[path] = String(error.message ?? '');
+    }
+    return errors;
+  }
+};
+
+export const isPassengerValid = (
+  values: Partial<PassengerValues>,
+  context: PassengerValidationContext,
+): boolean => Object.keys(validatePassenger(values, context)).length === 0;

@@ -7,10 +7,11 @@ echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== dependencies"; npx tsx scripts/check-deps.ts
 echo "== unit, component and API suites"; npx jest --ci --maxWorkers=50%
-# the date unit and the calendar's day shift hold in every zone: also east and west of UTC, across DST
+# the date unit, the calendar's day shift and the passenger age windows hold in every zone: also east and west of UTC, across DST
 for zone in Asia/Jerusalem America/Los_Angeles; do
   echo "== date suites in $zone"
-  TZ="$zone" npx jest --ci src/core/utils/__tests__/dates.test.ts src/search/calendar/__tests__/CalendarScreen.test.tsx
+  TZ="$zone" npx jest --ci src/core/utils/__tests__/dates.test.ts src/search/calendar/__tests__/CalendarScreen.test.tsx \
+    src/passengers/__tests__/schema.test.ts src/passengers/__tests__/travelPartners.test.ts
 done
 echo "== web build"; bash scripts/build-web.sh
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"

@@ -32,7 +32,7 @@ export {
   birthDayTextOfParts,
 } from './birthDate';
 export type { PassengerValidationContext } from './birthDate';
-export { PassengerSchema, defaultValues, emptyPassengerValues } from './schema';
+export { PassengerSchema, passengerFormResolver, defaultValues, emptyPassengerValues } from './schema';
 export { validatePassenger, isPassengerValid, toFormValues } from './validatePassenger';
 export type { PassengerErrors } from './validatePassenger';
 export { DEFAULT_ORDER, getGenderFields } from './focusOrder';

@@ -1,4 +1,6 @@
 import * as yup from 'yup';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { Resolver } from 'react-hook-form';
 import { REGEXP } from '@/core/utils/regexp';
 import { FF_PROGRAMMES, FORM_ERRORS, PassengerTypes, QUOREL_CLUB, QUOREL_LEN_ERR_PREFIX } from './constants';
 import {
@@ -53,7 +55,8 @@ const birthDay = yup
         ? this.createError({ message: `dateOutOfRange.${context.passengerType}` })
         : true;
     } catch {
-      return this.createError({ message: '' });
+      // a type the table lacks: the test fails with no text to show
+      return this.createError({ message: () => '' });
     }
   });
 
@@ -163,3 +166,9 @@ export const defaultValues: PassengerValues = {
 
 /** A fresh copy of the empty form, so no caller shares its nested records. */
 export const emptyPassengerValues = (): PassengerValues => structuredClone(defaultValues);
+
+/** The schema as the form library runs it on the form's values with the validation context. */
+export const passengerFormResolver = yupResolver(PassengerSchema) as unknown as Resolver<
+  PassengerValues,
+  PassengerValidationContext
+>;

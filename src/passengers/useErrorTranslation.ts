@@ -15,7 +15,8 @@ export const useErrorTranslation = (
   const required = 'formValidators.invalidMessages.required';
   if (error === FORM_ERRORS.REQUIRED) {
     const label = name ? t(`bookingPassengers.fields.${name}.label`) : '';
-    return label && typeof label === 'string' ? t(required, label) : t(required);
+    // a missing label reads as one space, which would leave " is required"
+    return typeof label === 'string' && label.trim() ? t(required, label) : t(required);
   }
   if (BIRTH_DATE_PARTS.includes(error)) return t(required, t('bookingPassengers.fields.birthDay.label'));
   if (error.startsWith('ktn')) return t('formValidators.invalidMessages.exactLength.ktn');

@@ -12,12 +12,6 @@ import {
 } from './birthDate';
 import type { BirthDayParts, PassengerValues } from './types';
 
-declare module 'yup' {
-  interface StringSchema {
-    email(message?: string): this;
-  }
-}
-
 // The app's one e-mail pattern replaces the library's own, so every form judges addresses alike.
 yup.addMethod(yup.string, 'email', function email(this: yup.StringSchema, message = 'email') {
   return this.test('email', message, (value) => !value || REGEXP.email.test(value));

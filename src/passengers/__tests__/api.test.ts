@@ -1,8 +1,15 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
 import { loginApi, voskaApi } from '@/core/api';
 import { analyticsRecorder } from '@/core/analytics';
 import { setBookingSession, setTitles } from '@/core/context';
+import { SearchRouter } from '@/core/enums';
+import { isInRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
+import { renderWithProviders } from '@/test';
 import { createStore, type AppStore, type RootState } from '@/core/store';
 import { withStandInBackEnd } from '@/test/standIn';
 import type { RecordedSearch } from '@server/routes/search-session';
@@ -112,6 +119,23 @@ describe('passenger templates', () => {
       wsname: 'paxInfo',
       modulename: 'bookingPassengers',
     });
+  });
+
+  it('leaves the passengers slice alone while the ancillaries step is on top', async () => {
+    book({ ADT: 1 });
+    const Stack = createStackNavigator();
+    const Blank = () => React.createElement(View);
+    const stack = React.createElement(
+      Stack.Navigator,
+      null,
+      React.createElement(Stack.Screen, { name: SearchRouter.Passengers, component: Blank }),
+      React.createElement(Stack.Screen, { name: SearchRouter.Ancillaries, component: Blank }),
+    );
+    renderWithProviders(stack, { store, withNavigation: true });
+    await act(async () => navigate(SearchRouter.Ancillaries));
+    expect(isInRoute(SearchRouter.Ancillaries)).toBe(true);
+    expect((await loadInfo()).data?.passengers).toHaveLength(1);
+    expect(store.getState().passengers.passengers).toBeUndefined();
   });
 
   it("prefills a signed-in member's seat with the member's number", async () => {

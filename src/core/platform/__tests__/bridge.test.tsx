@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { ConnectNative, addHostEventListener, getReblazeHash } from '../bridge';
-import { hostSimulator, readStartPropertiesFromSearch } from '../hostSimulator';
+import { hostSimulator, readStartPropertiesFromSearch, readTravelPartnersFromSearch } from '../hostSimulator';
 import { HostEvents } from '../hostTypes';
 import { useIsAppFocused } from '../useIsAppFocused';
 
@@ -60,5 +60,40 @@ describe('start properties from the page address', () => {
     ['?smSession=abc', { smSession: 'abc' }],
   ])('%p', (search, expected) => {
     expect(readStartPropertiesFromSearch(search)).toEqual(expected);
+  });
+});
+
+describe('saved travellers of the simulated host', () => {
+  const dan = {
+    titleID: 1,
+    firstName: 'Dan',
+    lastName: 'Levi',
+    dob: '1985-03-14',
+    email: '',
+    phonePrefix: '',
+    phoneNumber: '',
+    quorelMemberID: '',
+    partnerID: 'p-1',
+  };
+
+  it.each([
+    ['', undefined],
+    ['?travelPartners=not-json', undefined],
+    [`?travelPartners=${encodeURIComponent(JSON.stringify([dan, null, 'x', [1]]))}`, [dan]],
+  ])('reads %p from the page address', (search, expected) => {
+    expect(readTravelPartnersFromSearch(search)).toEqual(expected);
+  });
+
+  it('keeps what the app writes: an update replaces its partner, a new one gets an id', async () => {
+    hostSimulator.attach({ travelPartners: [dan] });
+    ConnectNative.setTravelPartners?.([
+      { ...dan, lastName: 'Cohen', action: 1 },
+      { ...dan, partnerID: undefined, firstName: 'Noa', action: 0 },
+    ]);
+    expect(hostSimulator.writtenPartners.map((p) => p.action)).toEqual([1, 0]);
+    await expect(ConnectNative.getTravelPartners?.()).resolves.toEqual([
+      { ...dan, lastName: 'Cohen' },
+      { ...dan, firstName: 'Noa', partnerID: 'sim-1' },
+    ]);
   });
 });

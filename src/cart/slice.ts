@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { matchEndpoint } from '@/core/api/matchers';
 import { Slices } from '@/core/enums';
 
 interface Money {
@@ -69,6 +70,10 @@ export interface CartState {
   sliderData?: SliderData;
 }
 
+interface PassengersPostReply {
+  data?: { temporaryPNR?: string };
+}
+
 export const initialCartState: CartState = {
   bounds: [],
   ancillaries: [],
@@ -98,6 +103,15 @@ export const cartSlice = createSlice({
     setTemporaryPNR(state, action: PayloadAction<string>) {
       state.temporaryPNR = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // the accepted passengers post gives the booking its temporary reference
+    builder.addMatcher(
+      matchEndpoint<unknown, PassengersPostReply>('postPax', 'fulfilled'),
+      (state, { payload }) => {
+        if (payload?.data) state.temporaryPNR = payload.data.temporaryPNR ?? '';
+      },
+    );
   },
 });
 

@@ -2,19 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
-import { loginApi, voskaApi } from '@/core/api';
 import { analyticsRecorder } from '@/core/analytics';
 import { setBookingSession, setTitles } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { isInRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
 import { renderWithProviders } from '@/test';
-import { createStore, type AppStore, type RootState } from '@/core/store';
+import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
 import type { RecordedSearch } from '@server/routes/search-session';
 import {
-  addPassengersListeners,
   emptyPassengerValues,
   passengersApi,
   PassengerTypes,
@@ -29,25 +26,14 @@ const server = withStandInBackEnd({ texts: false });
 const { SRC, ADT, INF } = PassengerTypes;
 
 let store: AppStore;
-let stopListening: () => void;
 beforeEach(() => {
   server.reset();
   analyticsRecorder.clear();
   hostSimulator.reset();
   hostSimulator.attach();
-  const listener = createListenerMiddleware();
-  stopListening = addPassengersListeners(
-    listener.startListening as unknown as TypedStartListening<RootState>,
-  );
-  store = createStore({
-    middleware: (defaults) =>
-      defaults().prepend(listener.middleware).concat(voskaApi.middleware, loginApi.middleware),
-  });
+  store = setupStore();
 });
-afterEach(() => {
-  stopListening();
-  hostSimulator.detach();
-});
+afterEach(() => hostSimulator.detach());
 
 /** A booking posted on the stand-in's session: a search for these seats. */
 const book = (passengers: Record<string, number>, extra: Partial<RecordedSearch> = {}, memberId?: string) => {

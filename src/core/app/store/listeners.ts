@@ -2,6 +2,7 @@ import type { AppStartListening } from '@/core/store';
 import { addContextListeners } from '@/core/context';
 import { addSearchListeners } from '@/search';
 import { addFlightsListeners } from '@/flights';
+import { addPassengersListeners } from '@/passengers';
 import { addCartListeners } from '@/cart';
 
 /**
@@ -12,5 +13,6 @@ export const addAppListeners = (startListening: AppStartListening): void => {
   addContextListeners(startListening);
   addSearchListeners(startListening);
   addFlightsListeners(startListening);
+  addPassengersListeners(startListening);
   addCartListeners(startListening);
 };

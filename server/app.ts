@@ -30,10 +30,8 @@ export const buildServer = (options: ServerOptions = {}): { app: FastifyInstance
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
 
   // Accept any body type: the app posts JSON, the club pages post forms.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 

@@ -10,7 +10,7 @@ app
   .listen({ host, port })
   .then((address) => {
     const widget = `${address}/?lang=he_IL`;
-    if (process.env.ZORV_WIDGET === "1") {
+    if (process.env.ZORV_WIDGET === '1') {
       console.log(`Zorv booking app in widget mode with the simulated host: ${widget}`);
       return;
     }

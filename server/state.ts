@@ -1,4 +1,5 @@
 /** In-memory state of the stand-in back end: booking sessions, the request log and the fault switches. */
+import type { BoundKey, BoundRecord, FareRecord, HoldOffer, NetPrice } from './fixtures/flights/types';
 
 export interface LoggedRequest {
   id: number;
@@ -34,6 +35,45 @@ export interface Fault {
   times?: number;
 }
 
+/** One fare of an accepted fare post, priced together with the other bound's fare. */
+export interface ChosenFare {
+  boundKey: BoundKey;
+  flightId: number;
+  idOffer: number;
+  /** The fare's `name` within its bound. */
+  fareName: string;
+  labelKey: string;
+  bookingClassName: FareRecord['bookingClassName'];
+  cabinTypeName: string;
+  rbd: string;
+  /** Per adult, as offered with the other bound's fare. */
+  netPrice: NetPrice;
+  /** The whole bound as it was offered (segments, carriers, all its fares). */
+  bound: BoundRecord;
+}
+
+/** What the traveller bought on the flights step: the basket is built from it. */
+export interface FareChoice {
+  /** The fares are to be paid in points (prices were shown in points). */
+  forPoints: boolean;
+  /** Outbound first; one entry on a one-way trip. */
+  fares: ChosenFare[];
+  /** Passenger counts of the search, by type (ADT, CHD, ...). */
+  passengers: Record<string, number>;
+  currencyCode: string;
+  /** The hold offered with the fares; absent when none was offered. */
+  timeToThink?: HoldOffer;
+  postedAt: number;
+  /** `recordedAt` of the search the fares belong to. */
+  searchRecordedAt: number;
+}
+
+/** A fare picked on one bound, sent by the offer request before the fare post names the pair. */
+export interface OfferPick {
+  flightId: number;
+  idOffer: number;
+}
+
 export interface BookingSession {
   id: string;
   createdAt: number;
@@ -41,6 +81,10 @@ export interface BookingSession {
   memberId?: string;
   /** Anything a feature stores with the booking (the posted search, selections, ...). */
   data: Record<string, unknown>;
+  /** Set by an accepted fare post; removed by a new search. */
+  fareChoice?: FareChoice;
+  /** Fares picked through the offer requests, by the bound they were picked on; removed by a new search. */
+  offerPicks?: Partial<Record<BoundKey, OfferPick>>;
 }
 
 export class ServerState {

@@ -4,6 +4,7 @@ import { remoteRoutes } from './remote';
 import { searchRoutes } from './search';
 import { clubRoutes } from './club';
 import { ancillariesSelectRoutes } from './ancillaries-select';
+import { flightsRoutes } from './flights';
 import { siteRoutes } from './site';
 import { passengersRoutes } from './passengers';
 
@@ -12,6 +13,7 @@ export const routes: RouteModule[] = [
   sessionRoutes,
   remoteRoutes,
   searchRoutes,
+  flightsRoutes,
   ancillariesSelectRoutes,
   clubRoutes,
   passengersRoutes,

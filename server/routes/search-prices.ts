@@ -141,6 +141,9 @@ export const registerSearchPrices = (app: FastifyInstance, state: ServerState): 
 
     const session = bookingSessionOf(req, state);
     delete session.data.search;
+    // a new search drops the fares chosen from the previous one
+    delete session.fareChoice;
+    delete session.offerPicks;
     const routes = legs.map((leg) => findRoute(leg.origin, leg.destination));
     const { first, last } = bookableDays(state.now());
     const noFlights = () => ({

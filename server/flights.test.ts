@@ -287,7 +287,7 @@ describe('carrier logos', () => {
     ['..%2Fstate.svg', 404, /Not found/],
     ['qx.svg', 404, /Not found/],
   ])('%s', async (file, status, body) => {
-    const reply = await http('get', `/media/airlinelogos/${file}`);
+    const reply = await http('get', `/site/media/airlinelogos/${file}`);
     expect(reply.status).toBe(status);
     expect(String(reply.data)).toMatch(body);
   });

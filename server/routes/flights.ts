@@ -184,7 +184,7 @@ export const flightsRoutes: RouteModule = (app, state) => {
     return choice ? { data: summaryOf(choice) } : {};
   });
 
-  app.get('/media/airlinelogos/:file', async (req, reply) => {
+  app.get('/site/media/airlinelogos/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file;
     const key = /^(.+)\.svg$/.exec(file)?.[1];
     const svg = key && LOGO_KEY.test(key) ? logoSvg(key) : undefined;

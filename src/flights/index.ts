@@ -1,15 +1,40 @@
+// The flights feature's logic: state, selectors, endpoints and types. Screens are in ./screens.
 export {
   flightsSlice,
   flightsReducer,
   initialFlightsState,
   toggleUiLock,
+  setBoundAndFare,
   resetSelection,
+  setTimeToThink,
+  resetTimeToThink,
+  toggleTTT,
+  toggleTTTPoints,
   resetSelectedClasses,
-  setIsTherePreviousCashBounds,
   setDiscounts,
+  setIsTherePreviousCashBounds,
   setIsMessageBoxShown,
 } from './slice';
-export type { FlightsState, BoundSelection, TimeToThinkOffer, PromoDiscount } from './slice';
-export { fareNamesSelector, timeToThinkSelector, isUiLockedSelector, bothBoundsSelector } from './selectors';
+export type { SetBoundAndFarePayload } from './slice';
+export type * from './types';
+export * from './selectors';
+export { boundsSelector, bothBoundsSelector, isProtectSelector } from './boundSelectors';
+export {
+  flightsApi,
+  onBoundsQueryStartedCreator,
+  useGetOutboundQuery,
+  useGetInboundQuery,
+  useLazyGetBoundOfferQuery,
+  useLazyPostFareQuery,
+  useGetSelectedQuery,
+  useGetSvgQuery,
+  initiateGetBoundOffer,
+  initiatePostFare,
+  selectOutbound,
+  selectInbound,
+} from './api';
+export type { BoundOfferArgs, PostFareArgs, PostFareReply, SelectedSummary } from './api';
+export { allBounds, boundLists, otherBound } from './bounds';
+export { sanitizeSvg, isLogoKey } from './svg';
 export { addFlightsListeners } from './listeners';
-export { ContainerNames } from './constants';
+export { ContainerNames, PageTypes, EuHandBagEnum, FareTypeEnum } from './constants';

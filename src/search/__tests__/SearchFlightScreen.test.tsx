@@ -338,16 +338,20 @@ describe('club session', () => {
 });
 
 describe('each visit of the search', () => {
-  const chosen = { bound: null, fareName: 'Lite', selected: true };
-  const empty = { bound: null, fareName: '', selected: false };
+  const chosen = { bound: null, fareName: 'Lite', isFareSelected: true };
+  const empty = { bound: null, fareName: null, isFareSelected: false };
   const leftOver = (selection: object): Partial<RootState> => {
     const base = setupStore().getState();
     return {
       flights: {
         ...base.flights,
-        selection,
-        selectedClasses: [BookingClasses.BUSINESS],
-        timeToThink: { isPoints: false },
+        selection: { trip: selection },
+        selectedBookingClasses: {
+          [BookingClasses.ECONOMY]: false,
+          [BookingClasses.PREMIUM]: false,
+          [BookingClasses.BUSINESS]: true,
+        },
+        timeToThink: { isChecked: false, isPoints: false },
         isTherePreviousCashBounds: true,
         discounts: [{ discount: 10, amountType: 'PERCENTAGE', currency: 'ILS' }],
       } as RootState['flights'],
@@ -366,9 +370,9 @@ describe('each visit of the search', () => {
       const { store } = await start(leftOver(selection));
       const { flights, cart, ancillaries, search } = store.getState();
       expect(cart.temporaryPNR).toBe('');
-      expect(flights.selection.outbound.fareName).toBe('');
+      expect(flights.selection.trip.outbound.fareName).toBeNull();
       expect(!!flights.timeToThink).toBe(kept);
-      expect(flights.selectedClasses).toHaveLength(3);
+      expect(flights.selectedBookingClasses).toEqual({ economy: true, premium: true, business: true });
       expect(flights.isTherePreviousCashBounds).toBe(false);
       expect(flights.discounts).toEqual([]);
       expect(ancillaries.catalogue).toEqual({ seat: {}, baggage: {}, meal: {}, qxpv: {} });

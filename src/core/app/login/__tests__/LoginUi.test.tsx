@@ -71,7 +71,7 @@ describe('club login', () => {
       [],
       [SearchRouter.Search],
       { prevScreen: SearchRouter.LoginUi },
-      '',
+      null,
     ],
     [
       'from a step whose stack holds Passengers',
@@ -87,7 +87,7 @@ describe('club login', () => {
 
     await waitFor(() => expect(routeNames()).toEqual(stack));
     expect(getCurrentRoute()?.params).toEqual(params);
-    expect(store.getState().flights.selection.outbound.fareName).toBe(fareLeft);
+    expect(store.getState().flights.selection.trip.outbound.fareName).toBe(fareLeft);
     const [request] = server.requests(LOGIN);
     expect(request.body).toEqual({ ...DANA, env: 'dev', lang: 'EN' });
 

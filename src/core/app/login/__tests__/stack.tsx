@@ -47,8 +47,10 @@ export const withChosenFare = (): Partial<RootState> => ({
   flights: {
     ...initialFlightsState,
     selection: {
-      [Bounds.OutBound]: { bound: { id: 1 }, fareName: 'LIGHT', selected: true },
-      [Bounds.ReturnBound]: { bound: null, fareName: '', selected: false },
+      trip: {
+        [Bounds.OutBound]: { bound: { id: 1, flightId: 1 }, fareName: 'LIGHT', isFareSelected: true },
+        [Bounds.ReturnBound]: { bound: null, fareName: null, isFareSelected: false },
+      },
     },
   },
 });

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Bounds } from '@/core/enums';
-import { tripSelector } from '@/search/selectors';
+import { tripSelector } from '@/search';
 import { selectInbound, selectOutbound } from './api';
 import { allBounds } from './bounds';
 

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { Bounds, PriceTypes, Slices, TravelTypeName } from '@/core/enums';
+import { ApiEndpoints } from '@/core/api/tags';
+import { API, Bounds, PriceTypes, Slices, TravelTypeName } from '@/core/enums';
 import { priceDisplayedAsSelector, type WithContext } from '@/core/context/selectors';
-import { travelTypeSelector } from '@/search/selectors';
-import type { WithSearch } from '@/search/types';
+import { travelTypeSelector, type WithSearch } from '@/search';
 import type { Fare, FareRequestBody, FlightsState } from './types';
 
 export interface WithFlights {
@@ -152,3 +152,11 @@ export const fareAndConditionsReqSelector = ({
       return body;
     },
   );
+
+interface WithMutations {
+  [API.Voska]?: { mutations?: Record<string, { status?: string } | undefined> };
+}
+
+/** The search post shared under its fixed cache key has succeeded (and no new one runs). */
+export const isSearchPostedSelector = (state: WithMutations): boolean =>
+  state[API.Voska]?.mutations?.[ApiEndpoints.postFast]?.status === 'fulfilled';

@@ -60,6 +60,16 @@ describe('the search road', () => {
     assert.equal((body.returnDate as string).slice(0, 10), back);
     assert.equal((body.passengers as Record<string, number>).ADT, 2);
 
+    // the results frame loads both bound lists of the search just posted
+    const LISTS = '/service/extqx/booking/search/cash';
+    for (let tries = 0; tries < 100 && journey.requests(`${LISTS}/inbound`).length === 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    const [outbound] = journey.requests(`${LISTS}/outbound`);
+    const [inbound] = journey.requests(`${LISTS}/inbound`);
+    assert.equal(outbound?.headers.wsname, 'outbound');
+    assert.equal(inbound?.headers.wsname, 'inbound');
+
     // a reload keeps the recent search (persisted) but starts a new booking session
     await page.reload();
     await page.getByTestId('recent-searches-button').waitFor({ timeout: 20000 });

@@ -5,6 +5,7 @@ import axios from 'axios';
 import { startTestServer, type TestServer } from './testing';
 import type { BoundRecord, BoundResults } from './fixtures/flights/types';
 import { hasAwardSeats } from './fixtures/flights/bounds';
+import { findRoute, fliesOn } from './fixtures/search/network';
 
 const DAY = 86_400_000;
 const LISTS = '/bfm/service/extqx/booking/search';
@@ -124,9 +125,11 @@ describe('bound lists', () => {
   });
 
   it('offers no points bound on a day without award seats', async () => {
+    const route = findRoute('TLV', 'LHR')!;
     let offset = 30;
-    while (hasAwardSeats('TLV', 'LHR', dayMs(offset) / DAY)) offset += 1;
-    await http('post', `${LISTS}/points/fast`, {
+    const day = () => dayMs(offset) / DAY;
+    while (hasAwardSeats('TLV', 'LHR', day()) || !fliesOn(route, day())) offset += 1;
+    const posted = await http('post', `${LISTS}/points/fast`, {
       cabinClass: ['E'],
       tripType: 'O',
       airlineId: 'QX',
@@ -137,9 +140,12 @@ describe('bound lists', () => {
       destination: ['LHR'],
       passengers: { ADT: 1 },
     });
+    expect(posted.data.data.search).toBeDefined();
     const lists = (await http('get', `${LISTS}/points/outbound`)).data.data.trip.outbound as BoundResults;
-    const bounds = [...lists.directBounds.bounds, ...lists.indirectBounds.bounds];
-    if (bounds.length) expect(bounds.some((b) => b.isPointsBound)).toBe(false);
+    expect(lists.directBounds.bounds.length).toBeGreaterThan(0);
+    expect([...lists.directBounds.bounds, ...lists.indirectBounds.bounds].some((b) => b.isPointsBound)).toBe(
+      false,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { setPriceDisplayedAs } from '@/core/context/slice';
 import { Bounds, PriceTypes, TravelTypeName } from '@/core/enums';
-import { setupStore, type AppStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
+import type { AppStore } from '@/core/store';
 import { setDepartureDate, setTravelType } from '@/search/slice';
 import { flightsApi } from '../api';
 import { isProtectSelector } from '../boundSelectors';

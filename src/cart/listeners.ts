@@ -3,7 +3,7 @@ import { isMemberRecord, sessionApi } from '@/core/api';
 import { SearchRouter } from '@/core/enums';
 import { isInRoute } from '@/core/navigation';
 import type { AppStartListening, RootState } from '@/core/store';
-import { timeToThinkSelector } from '@/flights';
+import { flightsApi, timeToThinkSelector } from '@/flights';
 import { initiateSliderSpend } from './api';
 import { buildAncillaries, buildFareSearch, buildRatePairs, buildSliderData } from './builders';
 import { flightPriceSelector } from './selectors';
@@ -28,6 +28,14 @@ const pointsFlightsOf = (state: RootState): number => {
 
 /** What the cart does after the session's requests: the slider follows the member and the points balance. */
 export const addCartListeners = (startListening: AppStartListening): void => {
+  // a refused or failed fare post leaves no fares to split
+  startListening({
+    matcher: flightsApi.endpoints.postFare.matchRejected,
+    effect: (_action, { dispatch }) => {
+      dispatch(setSliderData(undefined));
+    },
+  });
+
   startListening({
     matcher: sessionApi.endpoints.getUserProfile.matchFulfilled,
     effect: ({ payload }, { dispatch, getOriginalState }) => {

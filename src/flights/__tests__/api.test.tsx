@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setSliderData } from '@/cart';
 import { setPriceDisplayedAs } from '@/core/context/slice';
 import { Bounds, PriceTypes, SearchRouter } from '@/core/enums';
 import { getCurrentRoute } from '@/core/navigation';
@@ -171,10 +172,20 @@ describe('failures release the lock and leave no bound chosen', () => {
   it.each([
     ['a refused fare', { path: FARE, method: 'POST', errors: [{ code: 726, desc: 'gone' }] }],
     ['an HTTP failure of the fare post', { path: FARE, method: 'POST', status: 503 }],
-  ])('%s clears the selection and the hold', async (_name, fault) => {
+  ])('%s clears the selection, the hold and the slider data', async (_name, fault) => {
     release = await searchAndLoad(store, tripArgs('TLV', 'CDG', { oneWay: true }));
     const bound = firstBound(store, Bounds.OutBound);
     store.dispatch(setTimeToThink({ period: 24, appliesTo: 1 }));
+    store.dispatch(
+      setSliderData({
+        products: [],
+        totalTax: 1,
+        totalMaxPoints: 1,
+        totalSurcharges: 0,
+        totalMinPoints: 0,
+        totalMinCash: 1,
+      }),
+    );
     server.setFault(fault);
     await lockedWhile(() =>
       store.dispatch(
@@ -191,6 +202,7 @@ describe('failures release the lock and leave no bound chosen', () => {
     expect(flights().isUiLocked).toBe(false);
     expect(entry(Bounds.OutBound).fareName).toBeNull();
     expect(flights().timeToThink).toBeUndefined();
+    expect(store.getState().cart.sliderData).toBeUndefined();
   });
 
   it('a fare reply without a hold removes the one left from an earlier choice', async () => {

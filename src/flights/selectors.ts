@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { ApiEndpoints } from '@/core/api/tags';
 import { API, Bounds, PriceTypes, Slices, TravelTypeName } from '@/core/enums';
-import { priceDisplayedAsSelector, type WithContext } from '@/core/context/selectors';
+import { priceDisplayedAsSelector, quorelPointsSelector, type WithContext } from '@/core/context/selectors';
 import { travelTypeSelector, type WithSearch } from '@/search';
 import type { Fare, FareRequestBody, FlightsState } from './types';
 
@@ -103,6 +103,23 @@ const isAward = (fare: Fare | undefined) => !!fare?.recommended && !!fare?.bestV
 export const isFlightsIncludeAwardSelector = (state: WithFlights): boolean =>
   isAward(selectedFareSelector(Bounds.OutBound)(state)) ||
   isAward(selectedFareSelector(Bounds.ReturnBound)(state));
+
+interface WithCartSplit {
+  [Slices.CART]?: { pointsCartTotal?: object | null };
+}
+type SplitPoints = { points?: { minAmountToConsume?: number } } | null | undefined;
+
+/**
+ * The fewest points the chosen fares accept, read straight from the cart's split: the cart reads the flights'
+ * selectors, so the flights may not import the cart's.
+ */
+const pointsMinAmount = (state: WithCartSplit): number =>
+  Number((state[Slices.CART]?.pointsCartTotal as SplitPoints)?.points?.minAmountToConsume) || 0;
+
+/** An award fare is chosen and the member lacks the points it needs. */
+export const isAdditionalPointsRequiredSelector = (
+  state: WithFlights & WithContext & WithCartSplit,
+): boolean => isFlightsIncludeAwardSelector(state) && pointsMinAmount(state) > quorelPointsSelector(state);
 
 export const isVesnarFlightSelector = perBound(
   (boundType) => (state: WithFlights) => !!trip(state)[boundType].bound?.segments?.[0]?.isVesnar,

@@ -1,4 +1,4 @@
-import { setPriceDisplayedAs } from '@/core/context/slice';
+import { setActiveUser, setPriceDisplayedAs } from '@/core/context/slice';
 import { Bounds, PriceTypes, TravelTypeName } from '@/core/enums';
 import { setupStore } from '@/core/app/store';
 import type { AppStore } from '@/core/store';
@@ -7,6 +7,7 @@ import { flightsApi } from '../api';
 import { isProtectSelector } from '../boundSelectors';
 import {
   fareAndConditionsReqSelector,
+  isAdditionalPointsRequiredSelector,
   isDirectFlightSelector,
   isTTTWithPointsSelector,
   selectedBoundsStatusSelector,
@@ -175,5 +176,24 @@ describe('selection status and the protection notice', () => {
     if (date !== null) store.dispatch(setDepartureDate(date));
     await withNonStop();
     expect(isProtectSelector(state())).toBe(expected);
+  });
+});
+
+describe('missing points for an award fare', () => {
+  const award = { ...fare('A', 100, 10), recommended: true, bestValue: true };
+  it.each([
+    ['an award fare and too few points', award, 5000, 3000, true],
+    ['an award fare and enough points', award, 5000, 6000, false],
+    ['a fare that is no award', { ...award, bestValue: false }, 5000, 3000, false],
+  ])('%s', (_name, chosen, minimum, balance, expected) => {
+    store = setupStore({
+      cart: {
+        ...setupStore().getState().cart,
+        pointsCartTotal: { points: { minAmountToConsume: minimum } } as never,
+      },
+    });
+    store.dispatch(setActiveUser({ quorelPoints: balance } as never));
+    choose(Bounds.OutBound, bound(1, [chosen]), 'A');
+    expect(isAdditionalPointsRequiredSelector(state())).toBe(expected);
   });
 });

@@ -8,3 +8,14 @@ export {
 } from './slice';
 export type { AncillariesState, AncillariesCatalogue, ProtectSelection } from './slice';
 export { ancillariesApi, usePostSelectMutation, buildSelectionBody } from './api';
+export {
+  getRows,
+  manipulateSpecialRows,
+  getSpecialSeatType,
+  specialSeatIcons,
+  AircraftName,
+  CellType,
+  SeatColors,
+  SpecialSeatsTypes,
+} from './seatmap';
+export type { Cell, Row, Seat, SeatmapCabin, SeatmapReply, SeatType, SpecialSeatInput } from './seatmap';

@@ -5,6 +5,7 @@ import { searchRoutes } from './search';
 import { clubRoutes } from './club';
 import { ancillariesSelectRoutes } from './ancillaries-select';
 import { flightsRoutes } from './flights';
+import { ancillariesCatalogRoutes } from './ancillaries-catalog';
 import { siteRoutes } from './site';
 import { passengersRoutes } from './passengers';
 
@@ -15,6 +16,7 @@ export const routes: RouteModule[] = [
   searchRoutes,
   flightsRoutes,
   ancillariesSelectRoutes,
+  ancillariesCatalogRoutes,
   clubRoutes,
   passengersRoutes,
   siteRoutes,

@@ -5,6 +5,7 @@ import axios from 'axios';
 import { CellType, getRows, type Row } from '@/ancillaries/seatmap';
 import { startTestServer, type TestServer } from './testing';
 import type { FareChoiceView } from './fixtures/ancillaries/catalog';
+import { buildAircraftSeatmap } from './fixtures/seatmaps/seatmap';
 
 const ANC = '/bfm/service/extqx/ancillaries';
 
@@ -126,6 +127,34 @@ const width = (row: Row) => row.cells.reduce((x, c) => x + cellWidth(c.type), 0)
 const allSeats = (reply: any, pax = 0) =>
   seatsOf(reply.passengers[pax].seatmap.rows).map((cell) => cell.seat!);
 
+/**
+ * Checks the rows the app narrowed against the full letter row it inserted: as wide, and each seat that starts
+ * where a letter starts is that letter's seat; no seat is lost. Gives how many seat rows were narrowed.
+ */
+const narrowedUnderLetters = (rows: Row[], drawn: Row[]): number => {
+  expect(seatsOf(drawn)).toHaveLength(seatsOf(rows).length);
+  const letterRow = drawn.find(
+    (row) => !rows.includes(row) && row.cells.filter((cell) => cell.type === CellType.LABEL).length > 2,
+  )!;
+  const letterAt = new Map(
+    starts(letterRow).flatMap((x, i) => (letterRow.cells[i].label ? [[x, letterRow.cells[i].label]] : [])),
+  );
+  const narrowed = drawn.filter(
+    (row) => !rows.includes(row) && row.cells.some((cell) => cell.type === CellType.SEAT),
+  );
+  for (const row of narrowed) {
+    const xs = starts(row);
+    expect(width(row)).toBe(width(letterRow));
+    const misplaced = row.cells.filter(
+      (cell, i) =>
+        cell.type === CellType.SEAT && letterAt.has(xs[i]) && letterAt.get(xs[i]) !== column(cell.seat!.name),
+    );
+    expect(misplaced).toEqual([]);
+    expect(row.cells.some((cell, i) => cell.type === CellType.SEAT && letterAt.has(xs[i]))).toBe(true);
+  }
+  return narrowed.length;
+};
+
 describe('seat maps of the wide-body economy cabins', () => {
   it.each([
     ['777', 40, 8],
@@ -147,34 +176,7 @@ describe('seat maps of the wide-body economy cabins', () => {
       );
       expect(seatTypes.map((type: { color: string }) => type.color).sort()).toEqual([...colours].sort());
 
-      const drawn = getRows(rows, aircraft, true)!;
-      expect(seatsOf(drawn)).toHaveLength(seatsOf(rows).length);
-      // the full letter row the app inserts: the narrowed rows must stand under its letters
-      const letterRow = drawn.find(
-        (row) => !rows.includes(row) && row.cells.filter((cell) => cell.type === CellType.LABEL).length > 2,
-      )!;
-      const narrowed = drawn.filter(
-        (row) => !rows.includes(row) && row.cells.some((cell) => cell.type === CellType.SEAT),
-      );
-      expect(narrowed).toHaveLength(narrowCount);
-      const letterAt = new Map(
-        starts(letterRow).flatMap((x, i) =>
-          letterRow.cells[i].label ? [[x, letterRow.cells[i].label]] : [],
-        ),
-      );
-      for (const row of narrowed) {
-        const xs = starts(row);
-        expect(width(row)).toBe(width(letterRow));
-        // a seat that starts where a letter starts is that letter's seat
-        const misplaced = row.cells.filter(
-          (cell, i) =>
-            cell.type === CellType.SEAT &&
-            letterAt.has(xs[i]) &&
-            letterAt.get(xs[i]) !== column(cell.seat!.name),
-        );
-        expect(misplaced).toEqual([]);
-        expect(row.cells.some((cell, i) => cell.type === CellType.SEAT && letterAt.has(xs[i]))).toBe(true);
-      }
+      expect(narrowedUnderLetters(rows, getRows(rows, aircraft, true)!)).toBe(narrowCount);
     },
   );
 
@@ -210,6 +212,27 @@ describe('seat maps of the wide-body economy cabins', () => {
     const again = await get('/seatmap/1/1', headers);
     expect(again.data).toEqual(data);
   });
+});
+
+describe('whole-aircraft maps before a fare', () => {
+  it.each([
+    ['777', 56, 7],
+    ['772', 48, 4],
+    ['787', 47, 2],
+  ])(
+    'a %s of %d rows, all cabins, lines its %d narrowed rows up under the letters',
+    (aircraft, count, narrowCount) => {
+      const { rows, fullEconomy } = buildAircraftSeatmap({
+        aircraftType: aircraft,
+        segmentKey: 'QX1',
+        currencyCode: 'USD',
+      });
+      expect(rows).toHaveLength(count);
+      expect(fullEconomy).toBe(false);
+      expect(seatsOf(rows).some((cell) => cell.seat?.color === 'color-business-class')).toBe(true);
+      expect(narrowedUnderLetters(rows, getRows(rows, aircraft)!)).toBe(narrowCount);
+    },
+  );
 });
 
 describe('seat maps of other cabins', () => {

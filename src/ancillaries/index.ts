@@ -13,6 +13,7 @@ export {
   manipulateSpecialRows,
   getSpecialSeatType,
   specialSeatIcons,
+  seatmapPath,
   AircraftName,
   CellType,
   SeatColors,

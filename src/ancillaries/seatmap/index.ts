@@ -2,3 +2,4 @@ export { getRows, manipulateSpecialRows } from './rows';
 export { getSpecialSeatType, specialSeatIcons } from './specialSeats';
 export type { SpecialSeatInput } from './specialSeats';
 export * from './types';
+export { positiveWholeNumber, seatmapPath } from './path';

@@ -1,4 +1,4 @@
-import { CellType, getRows, type Row } from '../seatmap';
+import { CellType, getRows, manipulateSpecialRows, type Row } from '../seatmap';
 
 /** A cabin of `count` rows of `width` cells (some rows wider); each seat is named by its row and cell position. */
 const cabin = (count: number, width = 12, wider: Record<number, number> = {}): Row[] =>
@@ -157,5 +157,22 @@ describe('getRows', () => {
     const [first, second] = [getRows(cabin(40), '787', true)!, getRows(cabin(40), '787', true)!];
     expect(first[40].cells[1]).not.toBe(second[40].cells[1]);
     expect(first[2].cells[0]).not.toBe(second[2].cells[0]);
+  });
+});
+
+describe('manipulateSpecialRows', () => {
+  it('appends an added cell that has no position, and leaves the rows alone without tables', () => {
+    const rows = cabin(3, 4);
+    const label = { type: CellType.LABEL, label: 'X' };
+    const result = manipulateSpecialRows(
+      rows,
+      [],
+      [{ index: 1, pullAtIndices: [0, 3], additionalCells: [{ cell: label }] }],
+    );
+    expect(shape(result[1])).toBe('1 2 X');
+    expect(shape(result[0])).toBe('0 1 2 3');
+    expect(manipulateSpecialRows(rows)).toEqual(rows);
+    expect(manipulateSpecialRows(rows)).not.toBe(rows);
+    expect(manipulateSpecialRows()).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import axios from 'axios';
 import { CellType, getRows, type Row } from '@/ancillaries/seatmap';
 import { startTestServer, type TestServer } from './testing';
 import type { FareChoiceView } from './fixtures/ancillaries/catalog';
+import type { BoundRecord, BoundResults } from './fixtures/flights/types';
 import { buildAircraftSeatmap } from './fixtures/seatmaps/seatmap';
 
 const ANC = '/bfm/service/extqx/ancillaries';
@@ -70,6 +71,67 @@ const ROUND_TRIP = choiceOf(
   ],
   { ADT: 2, CHD: 1, INF: 1 },
 );
+
+const DAY = 86_400_000;
+const LISTS = '/bfm/service/extqx/booking/search';
+
+/** A one-way search and fare post through the flights routes: the booking session then holds the chosen fare. */
+const bookOneWay = async (destination: string, pick: (bounds: BoundResults) => BoundRecord) => {
+  const post = (path: string, data: unknown) =>
+    axios.post(`${server.url}${path}`, data, { validateStatus: () => true });
+  for (let shift = 0; shift < 14; shift += 1) {
+    const day = Math.floor(server.state.now() / DAY) * DAY + (30 + shift) * DAY;
+    const reply = await post(`${LISTS}/cash/fast`, {
+      cabinClass: ['E', 'P', 'B'],
+      tripType: 'O',
+      airlineId: 'QX',
+      market: 'IL',
+      language: 'en',
+      departureDate: [new Date(day).toISOString()],
+      origin: ['TLV'],
+      destination: [destination],
+      passengers: { ADT: 2, CHD: 1, INF: 0 },
+    });
+    if (!reply.data.data?.search) continue;
+    const lists = (await axios.get(`${server.url}${LISTS}/cash/outbound`)).data.data.trip.outbound;
+    const bound = pick(lists);
+    const fare = await post('/bfm/rest/booking/fare', {
+      forPoints: false,
+      idOffer: [bound.fares[0].idOffer],
+      idInbound: bound.flightId,
+      listIdOutbound: [bound.flightId],
+    });
+    expect(fare.data.errors).toBeUndefined();
+    return bound;
+  }
+  throw new Error(`no flying day to ${destination}`);
+};
+
+describe('extras of a fare chosen on the flights step', () => {
+  it.each([
+    ['a connection through a partner', 'EDI', (lists: BoundResults) => lists.indirectBounds.bounds[0]],
+    ['a non-stop long-haul flight', 'JFK', (lists: BoundResults) => lists.directBounds.bounds[0]],
+  ])(
+    "%s: one catalogue segment per flight segment, a seat map for each of the airline's own",
+    async (_t, to, pick) => {
+      const bound = await bookOneWay(to, pick);
+      const { seat, baggage } = (await get('/catalog', {})).data.data;
+      expect(seat.boundSegments.map((s: any) => [s.idFlight, s.idSegment, s.from.code, s.to.code])).toEqual(
+        bound.segments.map((s, i) => [1, i + 1, s.departureAirport.code, s.arrivalAirport.code]),
+      );
+      expect(baggage.bounds.map((s: any) => s.id)).toEqual(seat.boundSegments.map((s: any) => s.id));
+      expect(baggage.bounds[0].passengers).toHaveLength(3);
+      for (const [i, segment] of bound.segments.entries()) {
+        const ownFlight = segment.carrier === 'QX';
+        expect(seat.boundSegments[i].isSelectable).toBe(ownFlight);
+        const map = await get(`/seatmap/1/${i + 1}`, {});
+        expect(map.status).toBe(ownFlight ? 200 : 404);
+        if (ownFlight) expect(map.data.passengers).toHaveLength(3);
+      }
+      expect(seat.boundSegments.some((s: any) => s.isSelectable)).toBe(true);
+    },
+  );
+});
 
 describe('ancillaries catalogue', () => {
   it('offers seats, bags per passenger with a price per bag, and protection, on the chosen segments', async () => {

@@ -18,8 +18,7 @@ export const NO_FARE_CHOSEN = '4001';
 export const NO_SEATMAP = '4004';
 
 /** The fares chosen on the flights step, as the fare post recorded them. */
-const fareChoiceOf = (session: BookingSession): FareChoiceView | undefined =>
-  (session as BookingSession & { fareChoice?: FareChoiceView }).fareChoice;
+const fareChoiceOf = (session: BookingSession): FareChoiceView | undefined => session.fareChoice;
 
 /** A flight or segment number of the path: digits only, from 1, small enough to be an id. */
 const positiveWhole = (text: unknown): number | undefined =>

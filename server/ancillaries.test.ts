@@ -75,10 +75,11 @@ const ROUND_TRIP = choiceOf(
 const DAY = 86_400_000;
 const LISTS = '/bfm/service/extqx/booking/search';
 
-/** A one-way search and fare post through the flights routes: the booking session then holds the chosen fare. */
-const bookOneWay = async (destination: string, pick: (bounds: BoundResults) => BoundRecord) => {
-  const post = (path: string, data: unknown) =>
-    axios.post(`${server.url}${path}`, data, { validateStatus: () => true });
+const post = (path: string, data: unknown) =>
+  axios.post(`${server.url}${path}`, data, { validateStatus: () => true });
+
+/** A one-way search from TLV on the first day from a month ahead that has flights; gives the bound lists. */
+const searchOneWay = async (destination: string): Promise<BoundResults> => {
   for (let shift = 0; shift < 14; shift += 1) {
     const day = Math.floor(server.state.now() / DAY) * DAY + (30 + shift) * DAY;
     const reply = await post(`${LISTS}/cash/fast`, {
@@ -92,19 +93,23 @@ const bookOneWay = async (destination: string, pick: (bounds: BoundResults) => B
       destination: [destination],
       passengers: { ADT: 2, CHD: 1, INF: 0 },
     });
-    if (!reply.data.data?.search) continue;
-    const lists = (await axios.get(`${server.url}${LISTS}/cash/outbound`)).data.data.trip.outbound;
-    const bound = pick(lists);
-    const fare = await post('/bfm/rest/booking/fare', {
-      forPoints: false,
-      idOffer: [bound.fares[0].idOffer],
-      idInbound: bound.flightId,
-      listIdOutbound: [bound.flightId],
-    });
-    expect(fare.data.errors).toBeUndefined();
-    return bound;
+    if (reply.data.data?.search)
+      return (await axios.get(`${server.url}${LISTS}/cash/outbound`)).data.data.trip.outbound;
   }
   throw new Error(`no flying day to ${destination}`);
+};
+
+/** A one-way search and fare post through the flights routes: the booking session then holds the chosen fare. */
+const bookOneWay = async (destination: string, pick: (bounds: BoundResults) => BoundRecord) => {
+  const bound = pick(await searchOneWay(destination));
+  const fare = await post('/bfm/rest/booking/fare', {
+    forPoints: false,
+    idOffer: [bound.fares[0].idOffer],
+    idInbound: bound.flightId,
+    listIdOutbound: [bound.flightId],
+  });
+  expect(fare.data.errors).toBeUndefined();
+  return bound;
 };
 
 describe('extras of a fare chosen on the flights step', () => {
@@ -295,6 +300,40 @@ describe('whole-aircraft maps before a fare', () => {
       expect(narrowedUnderLetters(rows, getRows(rows, aircraft)!)).toBe(narrowCount);
     },
   );
+});
+
+describe('seat map before a fare', () => {
+  const preview = (body: unknown) => post(`${ANC}/seatMapBeforeFare`, body);
+  const requestOf = (s: BoundRecord['segments'][number]) => ({
+    carrier: s.carrier,
+    departureDate: s.departureDate,
+    flightNumber: s.flightNumber,
+  });
+
+  it("shows the whole aircraft of an offered flight of the airline's own, and nothing of a partner's", async () => {
+    const segments = [...(await searchOneWay('EDI')).indirectBounds.bounds[0].segments];
+    const own = segments.find((s) => s.carrier === 'QX')!;
+    const partner = segments.find((s) => s.carrier !== 'QX')!;
+    const { status, data } = await preview(requestOf(own));
+    expect(status).toBe(200);
+    expect(data).toMatchObject({
+      rows: expect.any(Array),
+      seatTypes: expect.any(Array),
+      fullEconomy: own.isVesnar,
+    });
+    expect(seatsOf(data.rows).length).toBeGreaterThan(50);
+    expect((await preview(requestOf(own))).data).toEqual(data);
+    expect((await preview(requestOf(partner))).status).toBe(404);
+    expect((await preview({ ...requestOf(own), flightNumber: '1' })).status).toBe(404);
+  });
+
+  it.each([
+    {},
+    { carrier: 'QX', flightNumber: 381 },
+    { carrier: 'QX', flightNumber: '381', departureDate: 'soon' },
+  ])('refuses %j with 400', async (body) => {
+    expect((await preview(body)).status).toBe(400);
+  });
 });
 
 describe('seat maps of other cabins', () => {

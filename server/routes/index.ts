@@ -6,6 +6,7 @@ import { clubRoutes } from './club';
 import { ancillariesSelectRoutes } from './ancillaries-select';
 import { flightsRoutes } from './flights';
 import { ancillariesCatalogRoutes } from './ancillaries-catalog';
+import { ancillariesPreviewRoutes } from './ancillaries-preview';
 import { siteRoutes } from './site';
 import { passengersRoutes } from './passengers';
 
@@ -17,6 +18,7 @@ export const routes: RouteModule[] = [
   flightsRoutes,
   ancillariesSelectRoutes,
   ancillariesCatalogRoutes,
+  ancillariesPreviewRoutes,
   clubRoutes,
   passengersRoutes,
   siteRoutes,

@@ -9,6 +9,8 @@ import { ancillariesCatalogRoutes } from './ancillaries-catalog';
 import { ancillariesPreviewRoutes } from './ancillaries-preview';
 import { siteRoutes } from './site';
 import { passengersRoutes } from './passengers';
+import { awardsRoutes } from './awards';
+import { cartRoutes } from './cart';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
 export const routes: RouteModule[] = [
@@ -22,4 +24,6 @@ export const routes: RouteModule[] = [
   clubRoutes,
   passengersRoutes,
   siteRoutes,
+  awardsRoutes,
+  cartRoutes,
 ];

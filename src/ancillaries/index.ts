@@ -4,9 +4,11 @@ export {
   initialAncillariesState,
   initAncillaries,
   setProtectSelection,
+  shoppingBasketSelectionUpdate,
   AncillariesTypes,
 } from './slice';
 export type { AncillariesState, AncillariesCatalogue, ProtectSelection } from './slice';
+export { addAncillariesListeners } from './listeners';
 export { ancillariesApi, usePostSelectMutation, buildSelectionBody } from './api';
 export {
   getRows,

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Slices } from '@/core/enums';
+import { mirrorBasketIntoSelection } from './mirror';
 
 export enum AncillariesTypes {
   SEAT = 'seat',
@@ -46,9 +47,26 @@ export const ancillariesSlice = createSlice({
     setIsSelectionChanged(state, action: PayloadAction<boolean>) {
       state.isSelectionChanged = action.payload;
     },
+    /** After every basket load: the saved extras mirrored into the selection; the protection is not touched. */
+    shoppingBasketSelectionUpdate(
+      state,
+      action: PayloadAction<{ data?: { cart?: { ancillaries?: unknown[] } } }>,
+    ) {
+      const items = action.payload?.data?.cart?.ancillaries;
+      if (!Array.isArray(items)) return;
+      state.selection = mirrorBasketIntoSelection(
+        state.selection,
+        items as Record<string, unknown>[],
+      ) as never;
+    },
   },
 });
 
-export const { initAncillaries, setProtectSelection, setSelection, setIsSelectionChanged } =
-  ancillariesSlice.actions;
+export const {
+  initAncillaries,
+  setProtectSelection,
+  setSelection,
+  setIsSelectionChanged,
+  shoppingBasketSelectionUpdate,
+} = ancillariesSlice.actions;
 export const ancillariesReducer = ancillariesSlice.reducer;

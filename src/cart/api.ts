@@ -1,27 +1,110 @@
-import { voskaApi } from '@/core/api/apis';
-import { endpoints } from '@/core/endpoints';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { voskaApi } from '@/core/api/apis';
+import { ApiTags } from '@/core/api/tags';
+import { endpoints } from '@/core/endpoints';
+import type { CartBound, FlightConversionRates, ShoppingBasketReply } from './types';
+
+type Dispatch = ThunkDispatch<any, any, UnknownAction>;
 
 export interface SliderSpendArgs {
   pointsFlights: number;
   priceFlights: number;
 }
 
+export interface PostTTTArgs {
+  isSelectTTT?: boolean;
+  paidInPoints: boolean;
+}
+
+export interface FlightInfo {
+  origin?: string;
+  destination?: string;
+  fareFamilies: (string | undefined)[];
+  flightDate?: string;
+  flightNumbers: (string | undefined)[];
+  rbds: string[];
+}
+
+export interface ConversionRateBody {
+  flow: 'STANDARD';
+  channelDetectionName: 'WEB';
+  services: string[];
+  currency: string;
+  flights: FlightInfo[];
+}
+
+export interface PaymentUrlReply {
+  data?: { url?: string; keyfield?: string; checksum?: string; phone_id?: string };
+}
+
+/** The flight record of the conversion-rate request. */
+export const extractFlightInfo = (item: CartBound): FlightInfo => {
+  const segments = item?.bound?.segments ?? [];
+  const rbd = item?.bound?.fares?.[0]?.rbd;
+  return {
+    origin: segments[0]?.departureAirport?.code,
+    destination: segments[segments.length - 1]?.arrivalAirport?.code,
+    fareFamilies: [item?.fareName],
+    flightDate: segments[0]?.departureDate,
+    flightNumbers: segments.map((segment) => segment.flightNumber),
+    rbds: rbd ? [rbd] : [],
+  };
+};
+
+/** The payment page's address, its values placed as sent. */
+export const paymentAddress = (reply: PaymentUrlReply | undefined): string => {
+  const { url, keyfield, checksum, phone_id: phoneId } = reply?.data ?? {};
+  const phone = phoneId !== undefined ? `&phone_id=${phoneId}` : '';
+  return `${url}?REQUEST_KEYFIELD=${keyfield}&CHECKSUM=${checksum}${phone}`;
+};
+
+// None of these results is kept once no screen uses it; the payment address and the spend are asked anew.
 export const cartApi = voskaApi.injectEndpoints({
   endpoints: (build) => ({
-    sliderSpend: build.query<unknown, SliderSpendArgs>({
+    getShoppingBasket: build.query<ShoppingBasketReply, void>({
+      query: () => ({ ...endpoints.shoppingBasket }),
+      providesTags: [ApiTags.ShoppingBasket],
+      keepUnusedDataFor: 0,
+    }),
+    postTTT: build.query<unknown, PostTTTArgs>({
+      query: ({ isSelectTTT = false, paidInPoints }) => ({
+        ...endpoints.ttt,
+        data: { isSelectTTT, paidInPoints },
+      }),
+      keepUnusedDataFor: 0,
+    }),
+    postMultiConversionRate: build.query<{ data?: FlightConversionRates[] }, ConversionRateBody>({
+      query: (body) => ({ ...endpoints.conversionRate, data: body }),
+      keepUnusedDataFor: 0,
+    }),
+    getPaymentUrl: build.query<PaymentUrlReply, void>({
+      query: () => ({ ...endpoints.paymentUrl }),
+      keepUnusedDataFor: 0,
+    }),
+    postSliderSpend: build.query<unknown, SliderSpendArgs>({
       query: ({ pointsFlights, priceFlights }) => ({
         ...endpoints.sliderSpend,
         data: { pointsFlights, priceFlights },
       }),
+      keepUnusedDataFor: 0,
     }),
   }),
 });
 
+export const { useLazyPostTTTQuery, useLazyGetPaymentUrlQuery, useLazyPostSliderSpendQuery } = cartApi;
+export const useGetShoppingBasketQueryState = cartApi.endpoints.getShoppingBasket.useQueryState;
+export const useGetPaymentUrlQueryState = cartApi.endpoints.getPaymentUrl.useQueryState;
+
 /** Posts the points spend; the awaited result raises when the post fails. */
 export const initiateSliderSpend =
   (args: SliderSpendArgs, options: { forceRefetch?: boolean } = {}) =>
-  (dispatch: ThunkDispatch<any, any, UnknownAction>) => {
-    const request = dispatch(cartApi.endpoints.sliderSpend.initiate(args, options));
+  (dispatch: Dispatch) => {
+    const request = dispatch(cartApi.endpoints.postSliderSpend.initiate(args, options));
     return request.unwrap().finally(() => request.unsubscribe());
   };
+
+/** Asks for the conversion rates of the basket's flights, afresh. */
+export const initiateMultiConversion = (body: ConversionRateBody) => (dispatch: Dispatch) => {
+  const request = dispatch(cartApi.endpoints.postMultiConversionRate.initiate(body, { forceRefetch: true }));
+  return request.finally(() => request.unsubscribe());
+};

@@ -7,7 +7,8 @@ import { flightsApi, timeToThinkSelector } from '@/flights';
 import { initiateSliderSpend } from './api';
 import { buildAncillaries, buildFareSearch, buildRatePairs, buildSliderData } from './builders';
 import { flightPriceSelector } from './selectors';
-import { setSliderData, type CartState } from './slice';
+import { setSliderCartTotal, setSliderData, type CartState } from './slice';
+import { addBasketListeners } from './basketListeners';
 
 const rebuildSliderData = (cart: CartState) => {
   const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
@@ -28,11 +29,14 @@ const pointsFlightsOf = (state: RootState): number => {
 
 /** What the cart does after the session's requests: the slider follows the member and the points balance. */
 export const addCartListeners = (startListening: AppStartListening): void => {
+  addBasketListeners(startListening);
+
   // a refused or failed fare post leaves no fares to split
   startListening({
     matcher: flightsApi.endpoints.postFare.matchRejected,
     effect: (_action, { dispatch }) => {
       dispatch(setSliderData(undefined));
+      dispatch(setSliderCartTotal(undefined));
     },
   });
 

@@ -1,101 +1,72 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { matchEndpoint } from '@/core/api/matchers';
 import { Slices } from '@/core/enums';
+import type { CartState, CartTotal, FlightConversionRates, ShoppingBasketReply, SliderData } from './types';
 
-interface Money {
-  amount?: number;
-  currencyCode?: string;
-  [field: string]: unknown;
-}
-interface Price {
-  cash?: Money;
-  points?: Money;
-}
+export type { CartState, CartAncillary, CartBound, SliderData } from './types';
 
-export interface CartAncillary {
-  fromLocationCode?: string;
-  toLocationCode?: string;
-  passengerFirstName?: string;
-  passengerLastName?: string;
-  type?: string;
-  baggageWeight?: number;
-  mealCode?: string;
-  seatName?: string;
-  bundleId?: string;
-  itemId?: string;
-  idFlight?: number | string;
-  idSegment?: number | string;
-  idPax?: number | string;
-  amount?: number;
-  label?: string;
-  price?: Price;
-  [field: string]: unknown;
-}
+export const initialCartState: CartState = {
+  isOpen: false,
+  bounds: [],
+  boundUpgrades: [],
+  bundles: [],
+  passengers: [],
+  ancillaries: [],
+  discounts: [],
+  taxesAndFees: [],
+  timeToThink: {},
+  conversionRates: [],
+  pointsPackages: [],
+  temporaryPNR: '',
+};
 
-export interface CartBound {
-  flightId?: number | string;
-  flightNumber?: number | string;
-  price?: Price;
-  surcharges?: Price;
-  [field: string]: unknown;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
-export interface SliderData {
-  products: unknown[];
-  totalTax: number;
-  totalMaxPoints: number;
-  totalSurcharges: number;
-  totalMinPoints: number;
-  totalMinCash: number;
-}
-
-export interface CartState {
-  bounds: CartBound[];
-  ancillaries: CartAncillary[];
-  conversionRates: unknown[];
-  timeToThink: { cost?: Price; period?: unknown } | null;
-  cartTotal: {
-    cash?: Money & { basePriceNoSurcharges?: number; surcharges?: number };
-    points?: Money & { minAmountToConsume?: number; cashValue?: number };
-  };
-  pointsCartTotal: { points?: Money; cash?: Money & { basePriceNoSurcharges?: number } } | null;
-  pricePerPassenger: unknown[];
-  taxesAndFees: { name?: string; label?: string; price?: Price }[];
-  discounts: Record<string, unknown>[];
-  passengers: { type: string; number: number }[];
-  boundUpgrades: Record<string, unknown>[];
-  pointsPackages: Record<string, unknown>[];
-  bundles: Record<string, unknown>[];
-  temporaryPNR: string;
-  sliderData?: SliderData;
-}
+const same = (a: unknown, b: unknown) => a === b || (a != null && b != null && String(a) === String(b));
 
 interface PassengersPostReply {
   data?: { temporaryPNR?: string };
 }
 
-export const initialCartState: CartState = {
-  bounds: [],
-  ancillaries: [],
-  conversionRates: [],
-  timeToThink: null,
-  cartTotal: {},
-  pointsCartTotal: null,
-  pricePerPassenger: [],
-  taxesAndFees: [],
-  discounts: [],
-  passengers: [],
-  boundUpgrades: [],
-  pointsPackages: [],
-  bundles: [],
-  temporaryPNR: '',
-};
+export interface RemoveCartItemPayload {
+  type?: string;
+  paxID?: number | string;
+  boundId?: number | string;
+  seatName?: string;
+}
 
 export const cartSlice = createSlice({
   name: Slices.CART,
   initialState: initialCartState,
   reducers: {
+    /** The basket reply laid over the state; fields it lacks keep their values. Nothing resets the cart. */
+    setCartData(state, action: PayloadAction<ShoppingBasketReply | undefined>) {
+      if (!action.payload) return initialCartState;
+      const cart = action.payload.data?.cart;
+      if (isRecord(cart)) Object.assign(state, cart);
+    },
     resetCart: () => initialCartState,
+    toggleIsCartOpen(state, action: PayloadAction<boolean | undefined>) {
+      state.isOpen = action.payload ?? !state.isOpen;
+    },
+    removeCartItem(state, action: PayloadAction<RemoveCartItemPayload>) {
+      const { type, paxID, boundId } = action.payload;
+      for (let index = state.ancillaries.length - 1; index >= 0; index -= 1) {
+        const item = state.ancillaries[index];
+        if (item.type === type && same(item.idPax, paxID) && same(item.boundId, boundId)) {
+          state.ancillaries.splice(index, 1);
+          return;
+        }
+      }
+    },
+    setConversionRates(state, action: PayloadAction<FlightConversionRates[]>) {
+      state.conversionRates = action.payload;
+    },
+    setSliderCartTotal(state, action: PayloadAction<CartTotal | undefined>) {
+      if (action.payload) state.pointsCartTotal = action.payload;
+      else delete state.pointsCartTotal;
+    },
     setSliderData(state, action: PayloadAction<SliderData | undefined>) {
       if (action.payload) state.sliderData = action.payload;
       else delete state.sliderData;
@@ -115,5 +86,14 @@ export const cartSlice = createSlice({
   },
 });
 
-export const { resetCart, setSliderData, setTemporaryPNR } = cartSlice.actions;
+export const {
+  setCartData,
+  resetCart,
+  toggleIsCartOpen,
+  removeCartItem,
+  setConversionRates,
+  setSliderCartTotal,
+  setSliderData,
+  setTemporaryPNR,
+} = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;

@@ -254,7 +254,16 @@ describe('profile and logout', () => {
   });
 
   it.each([
-    ['with conversion rates rebuilds the slider from the cart', [{ fare: { rate: 1 } }], true],
+    [
+      'with conversion rates rebuilds the slider from the cart',
+      [
+        [
+          { serviceType: 'FARE', rates: [{ minLimit: 100, finalRatio: 10 }] },
+          { serviceType: 'SURCHARGES', rates: [{ minLimit: 100, finalRatio: 10 }] },
+        ],
+      ],
+      true,
+    ],
     ['without conversion rates leaves the slider as it was', [], false],
   ])('on the ancillaries screen, a profile read %s', async (_name, conversionRates, rebuilt) => {
     const earlier = {
@@ -268,7 +277,7 @@ describe('profile and logout', () => {
     store = setupStore({
       cart: {
         ...initialCartState,
-        bounds: [{ flightId: 1, price: { cash: { amount: 300 } }, surcharges: { cash: { amount: 40 } } }],
+        bounds: [{ bound: { flightId: 1 }, price: { cash: { amount: 300, surcharges: { amount: 40 } } } }],
         conversionRates,
         sliderData: earlier,
       } as never,
@@ -291,7 +300,7 @@ describe('profile and logout', () => {
     await run(initiateGetUserProfile(undefined, { forceRefetch: true }));
     expect(context().activeUser).toMatchObject({ firstName: 'Dana' });
     const { sliderData } = store.getState().cart;
-    if (rebuilt) expect(sliderData).toMatchObject({ totalTax: 0, totalSurcharges: 40 });
+    if (rebuilt) expect(sliderData).toMatchObject({ totalTax: 0, totalMaxPoints: 3000 });
     else expect(sliderData).toBe(earlier);
   });
 
@@ -334,8 +343,7 @@ describe('points balance', () => {
     store = setupStore({
       cart: {
         ...initialCartState,
-        cartTotal: { points: { amount: 5000 }, cash: { surcharges: 40 } },
-        taxesAndFees: [{ price: { cash: { amount: 7 } } }],
+        cartTotal: { points: { amount: 5000 }, cash: { surcharges: { amount: 40 }, taxes: { amount: 7 } } },
       } as never,
       flights: { ...initialFlightsState, isUiLocked: true },
     });

@@ -49,6 +49,8 @@ const read = () => {
     clubHotelUrl: process.env.EXPO_PUBLIC_CLUB_HOTEL_URL || `${host}/club-hotels`,
     appFirmUrl: process.env.EXPO_PUBLIC_APP_FIRM_URL || 'https://apps.zorv.example',
     connectivityProbeUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || `${host}/probe`,
+    // SHA-256 of the only awards calculation script the app will run; none is run without it
+    awardsScriptDigest: (process.env.EXPO_PUBLIC_AWARDS_SCRIPT_SHA256 ?? '').trim().toLowerCase(),
     // hosts that may receive the app's identity and the bot-protection cookie in web views
     webViewTrustedHosts: splitList(process.env.EXPO_PUBLIC_WEBVIEW_TRUSTED_HOSTS),
     // non-production only: never read by a production build

@@ -4,6 +4,7 @@ import { addSearchListeners } from '@/search';
 import { addFlightsListeners } from '@/flights';
 import { addPassengersListeners } from '@/passengers';
 import { addCartListeners } from '@/cart';
+import { addAncillariesListeners } from '@/ancillaries';
 
 /**
  * Every subsystem's listeners, in the order they hear an action: the context's own effects first, then the
@@ -15,4 +16,5 @@ export const addAppListeners = (startListening: AppStartListening): void => {
   addFlightsListeners(startListening);
   addPassengersListeners(startListening);
   addCartListeners(startListening);
+  addAncillariesListeners(startListening);
 };

@@ -3,10 +3,10 @@ import type { AppStartListening } from '@/core/store';
 import { isAnyOf, type ListenerEffectAPI, type UnknownAction } from '@reduxjs/toolkit';
 import { setInitialRequiredPoints } from '@/core/context';
 import { quorelPointsSelector, userSelector, type WithContext } from '@/core/context/selectors';
-import { API, Bounds, SearchRouter, Slices, TravelTypeName } from '@/core/enums';
+import { API, SearchRouter, Slices, TravelTypeName } from '@/core/enums';
 import { createCacheKey } from '@/core/http';
 import { navigate } from '@/core/navigation';
-import { toggleUiLock } from '@/flights';
+import { fareNamesSelector, toggleUiLock } from '@/flights';
 import { travelTypeSelector } from '@/search';
 import { cartApi, extractFlightInfo, initiateMultiConversion, paymentAddress } from './api';
 import { initiateGetShoppingBasket, isLatestBasketLoad } from './basketLoads';
@@ -82,9 +82,9 @@ const onRates = async (rates: unknown, state: State, api: Api) => {
     [...buildAncillaries(ancillaries), ...buildFareSearch(bounds)],
     rateList,
   );
-  const selection = state[Slices.FLIGHTS]?.selection ?? {};
+  const [outboundFare, returnFare] = fareNamesSelector(state as never);
   const oneWay = travelTypeSelector(state as never) === TravelTypeName.OneWay;
-  if (!selection[Bounds.OutBound]?.fareName || (!selection[Bounds.ReturnBound]?.fareName && !oneWay)) return;
+  if (!outboundFare || (!returnFare && !oneWay)) return;
   const sliderData = buildSliderData({ hasTTT: timeToThink !== null, priceRatePairs });
   api.dispatch(setSliderData(sliderData));
   if (timeToThink !== null) return;

@@ -73,7 +73,13 @@ export const cartRoutes: RouteModule = (app, state) => {
     const services = body.services.filter((service): service is string => typeof service === 'string');
     return {
       status: '200',
-      data: body.flights.map((_flight, index) => ratesOf(fares[index]?.bookingClassName, services)),
+      data: body.flights.map((_flight, index) =>
+        ratesOf(
+          fares[index]?.bookingClassName,
+          services,
+          typeof body.currency === 'string' ? body.currency : 'USD',
+        ),
+      ),
     };
   });
 

@@ -6,7 +6,7 @@ import { quorelPointsSelector, userSelector, type WithContext } from '@/core/con
 import { API, SearchRouter, Slices, TravelTypeName } from '@/core/enums';
 import { createCacheKey } from '@/core/http';
 import { navigate } from '@/core/navigation';
-import { fareNamesSelector, toggleUiLock } from '@/flights';
+import { fareNamesSelector, toggleTTT, toggleTTTPoints, toggleUiLock } from '@/flights';
 import { travelTypeSelector } from '@/search';
 import { cartApi, extractFlightInfo, initiateMultiConversion, paymentAddress } from './api';
 import { initiateGetShoppingBasket, isLatestBasketLoad } from './basketLoads';
@@ -28,14 +28,7 @@ type StartListening = AppStartListening;
 type Api = ListenerEffectAPI<State, any>;
 
 /** Endpoints elsewhere in the app whose success changes the basket. */
-export const BASKET_CHANGES = [
-  'postFare',
-  'postFast',
-  'postPax',
-  'select',
-  'postSelect',
-  'postSelectPointsPackages',
-];
+export const BASKET_CHANGES = ['postFare', 'postPax', 'select', 'postSelect', 'postSelectPointsPackages'];
 
 const basketChanged = BASKET_CHANGES.map((name) => matchEndpoint(name, 'fulfilled'));
 const isBasketChange = (action: UnknownAction): boolean => basketChanged.some((matches) => matches(action));
@@ -174,10 +167,14 @@ export const addBasketListeners = (startListening: StartListening) => {
   });
   startListening({
     matcher: cartApi.endpoints.postTTT.matchFulfilled,
-    effect: async (_action, api) => {
+    effect: async (action, api) => {
       const basket = await api.dispatch(initiateGetShoppingBasket());
-      if (basket?.isError) api.dispatch(toggleUiLock(false));
-      // the flights slice's hold flags (toggleTTT, toggleTTTPoints by `paidInPoints`) follow here once it has them
+      // the hold flags follow only a basket that holds the change
+      if (!basket || basket.isError) {
+        api.dispatch(toggleUiLock(false));
+        return;
+      }
+      api.dispatch(action.meta.arg.originalArgs.paidInPoints ? toggleTTTPoints() : toggleTTT());
     },
   });
   startListening({

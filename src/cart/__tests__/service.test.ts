@@ -1,7 +1,7 @@
 import { setActiveUser, setBookingSession } from '@/core/context';
 import { Bounds } from '@/core/enums';
 import { configureEnvironment } from '@/core/platform/environment';
-import { initialFlightsState } from '@/flights';
+import { setBoundAndFare, setTimeToThink, toggleUiLock } from '@/flights';
 import { isQueryLoadingSelector } from '@/core/store';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test';
@@ -82,16 +82,11 @@ beforeEach(() => {
   server.reset();
   resetSliderScript();
   configureEnvironment({ awardsScriptDigest: '' });
-  store = setupStore({
-    flights: {
-      ...initialFlightsState,
-      isUiLocked: true,
-      selection: {
-        [Bounds.OutBound]: { bound: null, fareName: 'Classic', selected: true },
-        [Bounds.ReturnBound]: { bound: null, fareName: 'Classic', selected: true },
-      },
-    },
-  });
+  store = setupStore();
+  store.dispatch(toggleUiLock(true));
+  for (const boundType of [Bounds.OutBound, Bounds.ReturnBound]) {
+    store.dispatch(setBoundAndFare({ boundType, bound: null, fareName: 'Classic', isFareSelected: true }));
+  }
 });
 
 describe('the basket load', () => {
@@ -207,11 +202,13 @@ describe('two basket loads in flight', () => {
 });
 
 describe('booking changes', () => {
-  it('a hold update reloads the basket, and a failed one releases the flights step', async () => {
+  it('a hold update reloads the basket, then takes the hold; a failed one releases the flights step', async () => {
     bookingWith();
+    store.dispatch(setTimeToThink(choice().timeToThink as never));
     await store.dispatch(cartApi.endpoints.postTTT.initiate({ isSelectTTT: true, paidInPoints: false }));
     await chainSettled();
     expect(cart().timeToThink).toMatchObject({ cost: { cash: { amount: 30 } } });
+    expect(store.getState().flights.timeToThink).toMatchObject({ isChecked: true });
     server.setFault({ path: '/bfm/service/extqx/booking/update/ttt', status: 500, times: 1 });
     await store.dispatch(
       cartApi.endpoints.postTTT.initiate({ isSelectTTT: false, paidInPoints: false }, { forceRefetch: true }),

@@ -175,10 +175,7 @@ export const compareDates = (
   first: DateInput,
   second: DateInput,
   pattern: string = formats().calenderFormat,
-) => {
-  const a = convertCalenderToString(first, pattern);
-  return a !== '' && a === convertCalenderToString(second, pattern);
-};
+) => convertCalenderToString(first, pattern) === convertCalenderToString(second, pattern);
 
 /** `startDate` plus 0, 1, 2 ... days, one per whole day up to (not including) `endDate`. */
 export const createDatesArray = ({

@@ -4,6 +4,7 @@ import { config } from '@/core/config';
 import i18n from '@/core/i18n/engine';
 
 import { convertCalenderToString } from './dates';
+import { ceilToCents, roundHalfAwayFromZero, shiftDecimal, withoutNoise } from './decimal';
 import { capitalizeName } from './string';
 
 export type PriceFormatOptions = {
@@ -30,23 +31,6 @@ export type ConvertPriceRequest = {
 // Intl's own defaults for a decimal number.
 const DEFAULT_MIN_FRACTION = 0;
 const DEFAULT_MAX_FRACTION = 3;
-
-/** Moves the decimal point on the shortest decimal text of the number, so no binary error creeps in. */
-const shiftDecimal = (value: number, digits: number): number => {
-  const [mantissa, exponent = '0'] = String(value).split('e');
-  return Number(`${mantissa}e${Number(exponent) + digits}`);
-};
-
-/** Drops the binary noise of earlier arithmetic (1.1 * 3 = 3.3000000000000003). */
-const withoutNoise = (value: number): number => Number(value.toPrecision(15));
-
-/** Rounds up to whole hundredths: 12.341 gives 12.35, while 1.10 and 0.07 stay as they are. */
-const ceilToCents = (value: number): number =>
-  shiftDecimal(Math.ceil(shiftDecimal(withoutNoise(value), 2)), -2);
-
-/** Decimal rounding to `digits` places; half-way cases go away from zero, as the number format does. */
-const roundHalfAwayFromZero = (value: number, digits: number): number =>
-  Math.sign(value) * shiftDecimal(Math.round(shiftDecimal(Math.abs(value), digits)), -digits);
 
 /** A lone minimum above the default maximum (or a lone maximum below the minimum) would make Intl throw. */
 const fractionDigits = (min: number | undefined, max: number | undefined, defaults: [number, number]) => {
@@ -91,7 +75,7 @@ export const convertPrice = ({
       DEFAULT_MAX_FRACTION,
     ]);
   }
-  // Round in decimal first: the formatter works on the binary value and would show 1.005 as 1.00.
+  // Round in decimal first: an engine whose number format rounds the binary value would show 1.005 as 1.00.
   value = roundHalfAwayFromZero(value, digits.maximumFractionDigits);
 
   const number = new Intl.NumberFormat(market, { style: 'decimal', useGrouping: true, ...digits }).format(

@@ -194,6 +194,14 @@ describe('comparisons and parts', () => {
     expect(compareDates(new Date(2024, 4, 1), new Date(2024, 4, 30), 'yyyy-MM')).toBe(true);
   });
 
+  it.each<[string, string | Date, string | Date, boolean]>([
+    ['two empty texts', '', '', true],
+    ['two unreadable texts', 'soon', 'later', true],
+    ['an empty text and a day', '', new Date(2024, 4, 1), false],
+  ])('compareDates of %s: they print alike or not', (_case, first, second, expected) => {
+    expect(compareDates(first, second)).toBe(expected);
+  });
+
   it('getDateInfo gives the parts in English', () => {
     expect(getDateInfo(new Date(2024, 4, 1, 15, 7))).toEqual({
       year: '2024',

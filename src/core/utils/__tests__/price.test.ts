@@ -83,11 +83,7 @@ describe('convertPrice', () => {
       '$5.00000',
     ],
     ['a lone maximum while rounding', { amount: 5.5, options: { maximumFractionDigits: 2 } }, '$6'],
-    [
-      'decimal rounding of 1.005',
-      { amount: 1.005, ceil: false, options: { maximumFractionDigits: 2 } },
-      '$1.01',
-    ],
+    ['1.005 to two places', { amount: 1.005, ceil: false, options: { maximumFractionDigits: 2 } }, '$1.01'],
   ])('%s', (_case, request, expected) => {
     expect(convertPrice(request)).toBe(expected);
   });

@@ -267,6 +267,12 @@ interface FastFailureBody {
   };
 }
 
+// Counts the price calls, so that only the latest one moves the fetched-up-to mark.
+let pricesCalls = 0;
+
+const sameMark = (a: Date | number | null | undefined, b: Date | number | null | undefined) =>
+  (a ? new Date(a).getTime() : null) === (b ? new Date(b).getTime() : null);
+
 /** A closest date as the same local wall-clock time; one that cannot be read counts as none. */
 const closestDateMs = (text: unknown): number | undefined => {
   if (typeof text !== 'string' || !text) return undefined;
@@ -455,9 +461,10 @@ export const searchApi = voskaApi.injectEndpoints({
             state[API.Voska]?.queries?.[pricesCacheKey(args)] as { data?: CalendarPrices } | undefined
           )?.data;
 
-          const searchAtStart = (state as unknown as { search?: unknown }).search;
-          const mark = lastFetchedDateSelector(state);
-          let base: Date | null = mark === null || mark === undefined ? null : new Date(mark);
+          const call = (pricesCalls += 1);
+          const markAtStart = lastFetchedDateSelector(state);
+          let base: Date | null =
+            markAtStart === null || markAtStart === undefined ? null : new Date(markAtStart);
           const shown = args.returnDate;
           if (shown !== undefined && shown !== null && base) {
             // jump ahead when the month before the one in view has no price yet
@@ -497,15 +504,16 @@ export const searchApi = voskaApi.injectEndpoints({
           );
 
           // The mark moves only past the windows that answered, so a failed or cancelled window is asked
-          // again on the next scroll. A search changed meanwhile (a press, the calendar closing and resetting
-          // the mark) keeps its own mark.
+          // again on the next scroll. A newer call, or a mark reset meanwhile, wins over this one.
           const failed = replies.findIndex((reply) => !!reply.error);
           const reached = failed < 0 ? count : failed;
           // a cancel means the calendar was left or closed: it starts again from the departure
           const cancelled = replies.some(
             (reply) => (reply.meta as { name?: string })?.name === CancelTokenName,
           );
-          const untouched = (getState() as unknown as { search?: unknown }).search === searchAtStart;
+          const untouched =
+            call === pricesCalls &&
+            sameMark(lastFetchedDateSelector(getState() as unknown as SearchApiState), markAtStart);
           if (untouched && !cancelled && (count === 0 || reached > 0)) {
             // the next block starts 8 days after the last centre's day, kept as a local day like the leg dates
             const lastDay = count ? localDayOf(centres[reached - 1]) : departure;

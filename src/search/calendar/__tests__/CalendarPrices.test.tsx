@@ -25,6 +25,7 @@ import {
   scrollList,
   settle,
   storedDay,
+  tripDays,
   untilPricePosts,
   useCalendarClock,
 } from './kit';
@@ -163,6 +164,45 @@ describe('price windows', () => {
       '2026-07-18',
     ]);
     expect(priceOf('2026-06-20')).toMatch(/^\d[\d,]*$/);
+  });
+});
+
+describe('where fetching goes on after a press', () => {
+  it('a new round-trip range continues after its own first block', async () => {
+    const store = makeStore({
+      travelType: RoundTrip,
+      departure: JUNE_10,
+      returnDate: '2026-06-14',
+      withRoute: true,
+    });
+    await openWithFirstBlock(store, { travelType: RoundTrip, fieldName: 'departureDate' });
+
+    pressDay('2026-06-20');
+    await settle(store);
+
+    expect(centres(server).slice(-4)).toEqual(['2026-06-27', '2026-07-12', '2026-07-27', '2026-08-11']);
+    expect(lastFetched(store)).toBe('2026-08-19');
+  });
+
+  it('choosing the return day while a block loads keeps where that block ends', async () => {
+    server.setFault({
+      path: `/bfm/service/extqx/booking/search${PRICES_PATH}`,
+      delayMs: 300,
+      passThrough: true,
+      times: 4,
+    });
+    const store = makeStore({ travelType: RoundTrip, departure: JUNE_10, withRoute: true });
+    renderCalendar(store, { travelType: RoundTrip, fieldName: 'returnDate' });
+    layOutList();
+    await advance(1100);
+    await untilPricePosts(server, 4);
+
+    pressDay('2026-06-20');
+    await advance(300);
+    await settle(store);
+
+    expect(tripDays(store)).toEqual({ departure: JUNE_10, returnDate: '2026-06-20' });
+    expect(lastFetched(store)).toBe('2026-08-09');
   });
 });
 

@@ -60,6 +60,7 @@ export const UiToastAlert = ({ props, hide, isVisible = true }: UiToastAlertProp
       {copy.entries.map((entry, index) => (
         <UiAlert
           key={entry.key}
+          testID={`alert-box-${index}`}
           {...entry.item}
           index={index}
           hide={() => close(entry.key)}
@@ -74,7 +75,8 @@ export const UiToastAlert = ({ props, hide, isVisible = true }: UiToastAlertProp
 };
 
 const styles = StyleSheet.create({
-  UiToastAlert__Column: { width: '100%' },
+  // The boxes are drawn 44 above their layout slots: the column itself must let the strip below them through.
+  UiToastAlert__Column: { width: '100%', pointerEvents: 'box-none' },
   // Lifted so that the first box's text clears the status bar from under the toast's top offset.
   UiToastAlert__Box: { top: -(theme.spacing.xxl + 12), borderRadius: 0 },
   UiToastAlert__First: { paddingTop: 54 },

@@ -1,0 +1,45 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey.close());
+beforeEach(() => journey.state.reset());
+
+const CREATE = '/bfm/rest/session/create';
+const DEFAULT_ERROR = 'An error occurred while loading the page';
+
+/** The element's box once it has stopped moving (toasts slide in). */
+const settledBox = async (page: Page, testId: string) => {
+  let last = '';
+  for (let turn = 0; turn < 50; turn += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return box;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} kept moving`);
+};
+
+describe('widgets in the browser', () => {
+  it('an alert takes presses on its visible box only; the screen beside it gets the rest', async () => {
+    journey.setFault({ path: CREATE, status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }] });
+    const page = await journey.open();
+    await page.getByText(DEFAULT_ERROR).waitFor({ timeout: 20000 });
+    const box = await settledBox(page, 'alert-box-0');
+    // what a tap just below the visible box lands on
+    const landsInAlert = await page.evaluate(
+      ({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit?.closest('[data-testid="toastAnimatedContainer"]');
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height + 10 },
+    );
+    assert.equal(landsInAlert, false, 'the strip below the alert belongs to the screen');
+  });
+});

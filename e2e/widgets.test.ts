@@ -42,4 +42,34 @@ describe('widgets in the browser', () => {
     );
     assert.equal(landsInAlert, false, 'the strip below the alert belongs to the screen');
   });
+
+  describe("the calendar's learn-more page, on another origin", () => {
+    const openLearnMore = async (page: Page) => {
+      await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+      await page.getByTestId('search-date').click();
+      await page.getByTestId('calendar-screen').waitFor();
+      await page.getByTestId('calendar-learn-more').click();
+    };
+
+    it("that cannot be reached shows our error view with a way back, not the browser's page", async () => {
+      const page = await journey.open();
+      await openLearnMore(page);
+      await page.getByText('Cant load the page').waitFor({ timeout: 10000 });
+      await journey.screenshot(page, 'webview-unreachable');
+      await page.getByText('Go back').click();
+      await page.getByTestId('calendar-screen').waitFor({ state: 'detached' });
+    });
+
+    it('that answers is shown', async () => {
+      const page = await journey.open();
+      await page.route('https://www.zorv.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>How prices move</h1>' }),
+      );
+      await openLearnMore(page);
+      const frame = page.frameLocator('[data-testid="webFrame"]');
+      await frame.getByText('How prices move').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Cant load the page').count(), 0);
+    });
+  });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // Jest resolves the phones' files; the browser's frame is exercised directly.
-import { PlatformWebView } from './PlatformWebView.web';
+import { LOAD_TIMEOUT_MS, PlatformWebView } from './PlatformWebView.web';
 
 const APP_ORIGIN = 'http://127.0.0.1:8080';
 const frame = () => screen.UNSAFE_getByProps({ 'data-testid': 'webFrame' });
@@ -118,5 +118,47 @@ describe('browser web view', () => {
       <PlatformWebView source={{ uri: 'https://pay.example/a', headers: { Cookie: 'rbzsdk=h; ' } }} />,
     );
     expect(frame()).not.toBe(first);
+  });
+
+  describe('a page of another origin', () => {
+    const savedFetch = globals.fetch;
+    afterEach(() => {
+      globals.fetch = savedFetch;
+      jest.useRealTimers();
+    });
+    const renderForeign = () =>
+      render(
+        <PlatformWebView
+          source={{ uri: 'https://www.site.example/price-calendar' }}
+          renderError={() => <Text>error view</Text>}
+        />,
+        { createNodeMock: () => ({ contentWindow: foreignWindow() }) },
+      );
+
+    // The browser loads its own error page in the frame and reports a load as for any page.
+    it.each([
+      ['no request reaches it', true, () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['it answers', false, () => Promise.resolve({ type: 'opaque' })],
+    ])('when %s, the error view is shown: %p', async (_case, shown, answer) => {
+      globals.fetch = jest.fn(answer);
+      renderForeign();
+      fireEvent(frame(), 'load');
+      await act(async () => {});
+      expect(!!screen.queryByText('error view')).toBe(shown);
+      expect(globals.fetch).toHaveBeenCalledWith(
+        'https://www.site.example/price-calendar',
+        expect.objectContaining({ mode: 'no-cors' }),
+      );
+    });
+
+    it('shows the error view when its load never ends', () => {
+      jest.useFakeTimers();
+      globals.fetch = jest.fn(() => new Promise(() => undefined));
+      renderForeign();
+      act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
+      expect(screen.queryByText('error view')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('error view')).toBeTruthy();
+    });
   });
 });

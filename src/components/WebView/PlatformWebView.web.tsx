@@ -57,6 +57,9 @@ type FrameElement = { contentWindow?: FrameWindow | null };
 
 type Phase = 'loading' | 'loaded' | 'error';
 
+/** A page whose load event has not come by then counts as failed. */
+export const LOAD_TIMEOUT_MS = 20000;
+
 const appOrigin = (): string | undefined => {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
@@ -142,7 +145,6 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
     onLoad,
     onLoadEnd,
     onNavigationStateChange,
-    onError,
     onHttpError,
     testID,
   } = props;
@@ -157,6 +159,7 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
 
   const frame = useRef<FrameElement | null>(null);
   const firstLoadDone = useRef(false);
+  const failed = useRef(false);
   const currentUrl = useRef<string>('');
   const [phase, setPhase] = useState<Phase>('loading');
   const [failure, setFailure] = useState<{ code: number; description: string }>();
@@ -182,6 +185,7 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
 
   useEffect(() => {
     firstLoadDone.current = false;
+    failed.current = false;
     currentUrl.current = initialUrl;
     setPhase('loading');
     setFailure(undefined);
@@ -198,6 +202,36 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
       : '';
     return withHead(html ?? '', base + scripts);
   }, [isInline, html, baseUrl, origin, injectedJavaScriptBeforeContentLoaded]);
+
+  const fail = useCallback(
+    (description: string) => {
+      if (failed.current) return;
+      failed.current = true;
+      setFailure({ code: -1, description });
+      setPhase('error');
+      latest.current.onError?.({ nativeEvent: { ...state(false), code: -1, description } });
+    },
+    [state],
+  );
+
+  // The browser hides how a page of another origin fared: its own error page loads in the frame as any page
+  // would. An address that no request reaches, or a load that never ends, is a failure all the same.
+  useEffect(() => {
+    if (isInline || !uri) return undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      if (live && !firstLoadDone.current) fail('The page took too long to load');
+    }, LOAD_TIMEOUT_MS);
+    if (!isSameOrigin && typeof fetch === 'function') {
+      fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
+        if (live) fail('The page could not be reached');
+      });
+    }
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [frameKey, isInline, isSameOrigin, uri, fail]);
 
   // Called as the frame is inserted, before its request leaves. A frame inserted with a same-origin address
   // keeps its first window for that page, so what runs in it now is in place before the page's own scripts.
@@ -218,13 +252,11 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
     const frameWindow = frame.current?.contentWindow;
     const isFirst = !firstLoadDone.current;
     firstLoadDone.current = true;
+    if (failed.current) return;
     const readable = frameUrl(frameWindow);
     if (isSameOrigin && !isInline && isFirst && frameWindow && !readable) {
       // The browser put its own error page in place of a page of our origin.
-      const description = 'The page could not be loaded';
-      setFailure({ code: -1, description });
-      setPhase('error');
-      onError?.({ nativeEvent: { ...state(false), code: -1, description } });
+      fail('The page could not be loaded');
       return;
     }
     if (readable && !isInline) currentUrl.current = readable;

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { ServerState, type Fault, type LoggedRequest } from './state';
 import { routes } from './routes';
@@ -19,6 +20,12 @@ declare module 'fastify' {
     logEntry?: LoggedRequest;
   }
 }
+
+// The build names scripts, fonts and images by their content hash: such a file never changes under its name.
+const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const YEAR_S = 365 * 24 * 60 * 60;
+const cacheControlOf = (file: string) =>
+  HASHED.test(path.basename(file)) ? `public, max-age=${YEAR_S}, immutable` : 'no-cache';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -116,11 +123,20 @@ export const buildServer = (options: ServerOptions = {}): { app: FastifyInstance
 
   if (options.webDir && fs.existsSync(options.webDir)) {
     const root = path.resolve(options.webDir);
-    app.register(fastifyStatic, { root, wildcard: false });
-    app.setNotFoundHandler((req, reply) => {
-      const accept = req.headers.accept ?? '';
-      if (req.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
-      return reply.code(404).send({ errors: [{ type: 'ERROR', code: 404, desc: 'Not found' }] });
+    // Only the web build is compressed: the back-end stand-in answers as the real one does.
+    app.register(async (web) => {
+      await web.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+      await web.register(fastifyStatic, {
+        root,
+        wildcard: false,
+        cacheControl: false,
+        setHeaders: (res, file) => res.setHeader('cache-control', cacheControlOf(file)),
+      });
+      web.setNotFoundHandler((req, reply) => {
+        const accept = req.headers.accept ?? '';
+        if (req.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
+        return reply.code(404).send({ errors: [{ type: 'ERROR', code: 404, desc: 'Not found' }] });
+      });
     });
   }
 

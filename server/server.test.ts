@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import axios from 'axios';
 import { startTestServer, type TestServer } from './testing';
 
@@ -62,5 +66,56 @@ describe("the airline site's pages", () => {
     expect(res.headers['content-type']).toMatch(/^text\/html/);
     expect(res.data).toContain(`<h1>${title}</h1>`);
     expect(res.data).not.toContain('<script>');
+  });
+});
+
+describe('the web build as served', () => {
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorv-web-'));
+  const script = '_expo/static/js/web/index-b20457b053a4bb313f32e213aba0cb4d.js';
+  const font = 'assets/fonts/Rubik_400Regular.77e1892c02dc223f0f258e5038423318.ttf';
+  let web: TestServer;
+  beforeAll(async () => {
+    for (const [file, body] of [
+      ['index.html', `<!doctype html><html><body>${'<div></div>'.repeat(300)}</body></html>`],
+      [script, `var a = ${JSON.stringify('x'.repeat(5000))};`],
+      [font, 'f'.repeat(4000)],
+    ]) {
+      fs.mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
+      fs.writeFileSync(path.join(webDir, file), body);
+    }
+    web = await startTestServer({ webDir });
+  });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+  const fetchRaw = (file: string, encoding: string) =>
+    axios.get(`${web.url}/${file}`, {
+      headers: { 'accept-encoding': encoding, accept: 'text/html,*/*' },
+      decompress: false,
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ['the page', 'no-cache', ''],
+    ['a hashed script', 'public, max-age=31536000, immutable', script],
+    ['a hashed font', 'public, max-age=31536000, immutable', font],
+  ])('%s comes compressed, with cache-control "%s"', async (_case, cacheControl, file) => {
+    const brotli = await fetchRaw(file, 'br, gzip');
+    expect(brotli.status).toBe(200);
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotli.headers['cache-control']).toBe(cacheControl);
+    const gzip = await fetchRaw(file, 'gzip');
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    const plain = zlib.gunzipSync(Buffer.from(gzip.data)).toString();
+    expect(zlib.brotliDecompressSync(Buffer.from(brotli.data)).toString()).toBe(plain);
+    expect(plain.length).toBeGreaterThan(Buffer.from(gzip.data).length);
+  });
+
+  it('an address the page does not know is the page; the back end still answers in plain JSON', async () => {
+    expect((await fetchRaw('flights/deep/link', 'gzip')).headers['cache-control']).toBe('no-cache');
+    const api = await fetchRaw('probe', 'gzip');
+    expect(api.headers['content-encoding']).toBeUndefined();
   });
 });

@@ -92,14 +92,26 @@ export const flightsCityNameSelector = createSelector([tripSelector], ([first, s
   secondDestLocation: second.destination?.location?.city ?? '',
 }));
 
+/**
+ * One item of the origin list's argument. The form's field and the recent searches ask with it, so that equal
+ * items give one cache entry (the key is their JSON text) and one request.
+ */
+export const originListItem = <T extends string>(
+  tripType: T,
+  market: string | undefined,
+  language: string,
+) => ({
+  tripType,
+  market,
+  language,
+});
+
 export const originParamsSelector = createSelector(
   [recentSearchSelector, travelTypeSelector, marketSelector, languageSelector],
   (searches, travelType, market, language) =>
-    (searches.length ? searches.map((search) => search.tripType) : [travelType]).map((tripType) => ({
-      tripType,
-      market,
-      language,
-    })),
+    (searches.length ? searches.map((search) => search.tripType) : [travelType]).map((tripType) =>
+      originListItem(tripType, market, language),
+    ),
 );
 
 export const promocodeRequestSelector = createSelector(

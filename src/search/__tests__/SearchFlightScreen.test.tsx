@@ -45,6 +45,7 @@ const LOGOUT = '/bfm/service/extqx/user/logout';
 const TOKEN_ID = '/club/he/genidt';
 const PROFILE = '/bfm/service/extqx/user/getUserProfile';
 const FAST = '/bfm/service/extqx/booking/search/*';
+const ORIGIN_LIST = '/bfm/service/extqx/search/locations/origin';
 
 const creates = () => server.requests(SESSION_CREATE).length;
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -89,6 +90,12 @@ describe('booking session', () => {
     expect(creates()).toBe(1);
     expect(context().isUiLoading).toBe(false);
     expect(hasCard()).toBe(true);
+  });
+
+  it('asks for the origin list once at start', async () => {
+    await start();
+    await sleep(300);
+    expect(server.requests(ORIGIN_LIST)).toHaveLength(1);
   });
 
   it.each([

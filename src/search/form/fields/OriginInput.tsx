@@ -6,20 +6,20 @@ import { navigate } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useGetOriginQuery } from '@/search/api';
 import { useLocationModalTranslation } from '@/search/hooks';
-import { travelTypeSelector, tripSelector } from '@/search/selectors';
+import { originListItem, travelTypeSelector, tripSelector } from '@/search/selectors';
 import { Fields } from '../schema';
 import { SearchFormInput } from './SearchFormInput';
 import { fieldStyles } from './styles';
 
 export const OriginInput = () => {
-  const market = useAppSelector(marketSelector) ?? '';
+  const market = useAppSelector(marketSelector);
   const language = useAppSelector(languageSelector);
   const tripType = useAppSelector(travelTypeSelector);
   const origin = useAppSelector(tripSelector)[0].origin;
   const isFocused = useIsFocused();
   const { translation } = useLocationModalTranslation('from');
 
-  const args = useMemo(() => [{ market, tripType, language }], [market, tripType, language]);
+  const args = useMemo(() => [originListItem(tripType, market, language)], [market, tripType, language]);
   const { data, isFetching } = useGetOriginQuery(args, {
     skip: !isFocused,
     refetchOnMountOrArgChange: true,

@@ -27,6 +27,18 @@ const settledBox = async (page: Page, testId: string) => {
 };
 
 describe('widgets in the browser', () => {
+  for (const [query, ready, lang, dir] of [
+    ['', 'Find flights', 'en', 'ltr'],
+    ['?lang=he_IL', 'מצא טיסות', 'he', 'rtl'],
+  ]) {
+    it(`the page speaks the app's language: ${lang}, ${dir}`, async () => {
+      const page = await journey.open(query);
+      await page.getByText(ready).waitFor({ timeout: 20000 });
+      const root = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      assert.deepEqual(root, [lang, dir]);
+    });
+  }
+
   it('an alert takes presses on its visible box only; the screen beside it gets the rest', async () => {
     journey.setFault({ path: CREATE, status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }] });
     const page = await journey.open();

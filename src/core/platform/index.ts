@@ -15,3 +15,4 @@ export { isCookieValue, safeHostSession } from './hostSession';
 export { useIsAppFocused } from './useIsAppFocused';
 export { restartApp, restartRequests } from './restart';
 export { cookieStore, clearDeviceCookies } from './cookieStore';
+export { applyDocumentLanguage } from './documentLanguage';

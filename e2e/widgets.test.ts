@@ -84,4 +84,107 @@ describe('widgets in the browser', () => {
       assert.equal(await page.getByText('Cant load the page').count(), 0);
     });
   });
+
+  describe('for every hand and keyboard', () => {
+    /** The pressables in view that are too small for a finger or carry no name. */
+    const smallOrNameless = (page: Page) =>
+      page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll(
+            '[role=button],[role=tab],[role=switch],[role=checkbox],[role=radio],button',
+          ),
+        )
+          .map((element) => ({ element, box: element.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0)
+          .filter(
+            ({ element, box }) =>
+              Math.round(Math.min(box.width, box.height)) < 44 ||
+              !(element.getAttribute('aria-label') || element.textContent?.trim()),
+          )
+          .map(
+            ({ element, box }) =>
+              `${element.getAttribute('data-testid')} ${Math.round(box.width)}x${Math.round(box.height)}`,
+          ),
+      );
+
+    it('every pressable of the search screen and the passenger picker is named and 44 by 44 at least', async () => {
+      const page = await journey.open();
+      await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      assert.deepEqual(await smallOrNameless(page), []);
+      await page.getByRole('tab', { name: 'One way' }).click();
+      await page.getByRole('tab', { name: 'One way', selected: true }).waitFor();
+      assert.equal(await page.getByRole('tablist').count(), 1);
+      await page.getByRole('button', { name: 'Passenger, 1' }).click();
+      await page.getByRole('button', { name: 'Add a passenger, Adult' }).click();
+      await page.getByRole('button', { name: 'Remove a passenger, Adult', disabled: false }).waitFor();
+      assert.deepEqual(await smallOrNameless(page), []);
+    });
+
+    it('Tab stops once at each field and never in the hidden toast', async () => {
+      const page = await journey.open();
+      await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+      const stops: string[] = [];
+      for (let turn = 0; turn < 20; turn += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            const inToast = !!focused?.closest('[data-testid="toastAnimatedContainer"]');
+            return inToast ? 'toast' : (focused?.getAttribute('data-testid') ?? focused?.tagName ?? '');
+          }),
+        );
+      }
+      const fields = [
+        'search-origin',
+        'search-destination',
+        'search-date',
+        'search-return-date',
+        'search-passengers',
+      ];
+      const firstRound = stops.slice(0, stops.indexOf('BODY'));
+      for (const field of fields) assert.equal(firstRound.filter((stop) => stop === field).length, 1, field);
+      assert.ok(!stops.includes('toast'), 'the hidden toast took the focus');
+      assert.ok(!stops.includes('uiTextInputArea'), 'a field took two stops');
+    });
+
+    it('Escape closes the pickers', async () => {
+      const page = await journey.open();
+      await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+      for (const [field, inside] of [
+        ['search-passengers', 'pax-done'],
+        ['search-destination', 'location-input'],
+        ['search-date', 'calendar-screen'],
+      ]) {
+        await page.getByTestId(field).click();
+        await page.getByTestId(inside).waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByTestId(inside).waitFor({ state: 'detached' });
+      }
+    });
+
+    it("the calendar's days are one Tab stop, walked with the arrow keys", async () => {
+      const page = await journey.open();
+      await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+      await page.getByTestId('search-date').click();
+      await page.getByTestId('calendar-screen').waitFor();
+      const stops = page.locator('[data-testid^="calendar-day-"][tabindex="0"]');
+      assert.equal(await stops.count(), 1);
+      const start = String(await stops.first().getAttribute('data-testid')).replace('calendar-day-', '');
+      await stops.first().focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowRight');
+      const next = new Date(`${start}T12:00:00`);
+      next.setDate(next.getDate() + 8);
+      const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        `calendar-day-${day}`,
+      );
+      const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.match(String(name), /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ \d{4}/);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(`calendar-day-${day}`).and(page.locator('[aria-selected="true"]')).waitFor();
+    });
+  });
 });

@@ -49,7 +49,7 @@ export const AdditionalPointsCardUi = ({
           accessibilityRole="button"
           testID="AdditionalPointsCardUi__Decrement"
           disabled={!canDecrement}
-          accessibilityState={{ disabled: !canDecrement }}
+          aria-disabled={!canDecrement}
           onPress={decrement}
           style={[
             styles.AdditionalPointsCardUi__Step,
@@ -63,7 +63,7 @@ export const AdditionalPointsCardUi = ({
           accessibilityRole="button"
           testID="AdditionalPointsCardUi__Increment"
           disabled={!canIncrement}
-          accessibilityState={{ disabled: !canIncrement }}
+          aria-disabled={!canIncrement}
           onPress={increment}
           style={[
             styles.AdditionalPointsCardUi__Step,

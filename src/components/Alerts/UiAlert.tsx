@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { AlertTypes } from '@/core/enums';
+import { pressArea, useKitNames } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { openExternalLink } from '@/components/WebView/safeLinks';
 import {
@@ -23,8 +24,6 @@ const BACKGROUNDS: Record<string, string> = {
   [AlertTypes.secondary]: colors.ui.secondaryGray,
 };
 
-const CROSS_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
-
 export type UiAlertProps = AlertItem & Omit<ViewProps, 'children'>;
 
 /** One coloured alert box: title, description with at most one link, and a close cross. */
@@ -38,6 +37,7 @@ export const UiAlert = ({
   ...boxProps
 }: UiAlertProps) => {
   const theme = useTheme();
+  const names = useKitNames();
   const { before, after } = splitDescription(description);
   const clickHere = links?.clickHere;
   const background = BACKGROUNDS[type as string];
@@ -50,8 +50,9 @@ export const UiAlert = ({
         {title ? <RubikMedium style={styles.UiAlert__Title}>{title}</RubikMedium> : <View />}
         <TouchableOpacity
           testID="alert"
-          hitSlop={CROSS_SLOP}
-          style={styles.UiAlert__Close}
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          {...pressArea(10, 10, styles.UiAlert__Close)}
           onPress={() => hide?.()}
         >
           <UiIcon

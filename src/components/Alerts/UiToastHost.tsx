@@ -1,14 +1,50 @@
-import React from 'react';
+import React, { useCallback, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { ToastTypes } from './types';
 import { UiToastAlert } from './UiToastAlert';
 import { UiToastPopUp } from './UiToastPopUp';
 
+type Inertable = { toggleAttribute?: (name: string, force: boolean) => void };
+
+/**
+ * A toast stays drawn above the screen after it hides: while hidden it takes no focus and no screen reader
+ * finds it (the browser's `inert`; on phones its content is hidden from accessibility).
+ */
+const ToastLayer = ({ isVisible, children }: { isVisible: boolean; children: ReactNode }) => {
+  const mark = useCallback(
+    (node: unknown) => (node as Inertable | null)?.toggleAttribute?.('inert', !isVisible),
+    [isVisible],
+  );
+  return (
+    <View
+      ref={mark as never}
+      style={{ width: '100%', pointerEvents: 'box-none' }}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+};
+
+const nothing = () => null;
+
 const toastConfig: ToastConfig = {
+  // the service's own kinds are never raised; their empty first toast must not take the focus either
+  success: nothing,
+  error: nothing,
+  info: nothing,
   [ToastTypes.alert]: ({ props, hide, isVisible }) => (
-    <UiToastAlert props={props} hide={() => hide()} isVisible={isVisible} />
+    <ToastLayer isVisible={isVisible}>
+      <UiToastAlert props={props} hide={() => hide()} isVisible={isVisible} />
+    </ToastLayer>
   ),
-  [ToastTypes.popUp]: ({ props, hide }) => <UiToastPopUp props={props} hide={() => hide()} />,
+  [ToastTypes.popUp]: ({ props, hide, isVisible }) => (
+    <ToastLayer isVisible={isVisible}>
+      <UiToastPopUp props={props} hide={() => hide()} />
+    </ToastLayer>
+  ),
 };
 
 /**

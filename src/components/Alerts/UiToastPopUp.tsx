@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { UiButton } from '@/components/Buttons';
+import { pressArea, useKitNames } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import {
   colors,
@@ -27,6 +28,7 @@ export interface UiToastPopUpProps {
  */
 export const UiToastPopUp = ({ props = {}, hide }: UiToastPopUpProps) => {
   const appTheme = useTheme();
+  const names = useKitNames();
   const {
     isCloseable,
     onClose,
@@ -52,7 +54,13 @@ export const UiToastPopUp = ({ props = {}, hide }: UiToastPopUpProps) => {
   return (
     <View style={styles.UiToastPopUp__Layer}>
       {!!isCloseable && (
-        <TouchableOpacity testID="popUpCloseBtn" style={styles.UiToastPopUp__Close} onPress={closeWithCross}>
+        <TouchableOpacity
+          testID="popUpCloseBtn"
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          {...pressArea(22, 22, styles.UiToastPopUp__Close)}
+          onPress={closeWithCross}
+        >
           <UiIcon
             name={SVGENUM.Close}
             width={22}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
+import { pressArea, useKitNames } from '@/components/a11y';
 import { IconSize, SVGENUM, UiIcon } from '@/components/Icons';
 import { colors, fonts, RubikRegular, shadow } from '@/components/theme';
 import { DrawerVariant, type DrawerPopUpOptions } from './types';
@@ -28,42 +29,49 @@ export const UiDrawer = ({
   drawerProps,
   drawerTitle,
   ...sheetProps
-}: UiDrawerProps) => (
-  <Modal
-    isVisible={isVisible}
-    backdropColor={colors.background.drawerBackDrop}
-    {...sheetProps}
-    style={[styles.UiDrawer__Sheet, sheetProps.style]}
-  >
-    {/* what slides out stays drawn but takes no more presses, so no action runs twice */}
-    <View testID="drawer" style={styles.UiDrawer__Container} pointerEvents={isVisible ? 'auto' : 'none'}>
-      {!!isCloseable && (
-        <View style={styles.UiDrawer__Header}>
-          <RubikRegular style={styles.UiDrawer__Title}>{drawerTitle ?? ''}</RubikRegular>
-          <TouchableOpacity
-            testID="drawerCloseBtn"
-            style={styles.UiDrawer__Close}
-            onPress={() => onClose?.()}
-          >
-            <UiIcon
-              name={SVGENUM.Close}
-              size={IconSize.SMALL}
-              width={14}
-              height={14}
-              stroke={colors.ui.base}
-              strokeWidth={2}
-            />
-          </TouchableOpacity>
-        </View>
-      )}
-      {type === DrawerVariant.PopUp ? (
-        <UiPopUp {...((drawerProps ?? {}) as DrawerPopUpOptions)} closeDrawer={closeDrawer} />
-      ) : (
-        children
-      )}
-    </View>
-  </Modal>
-);
+}: UiDrawerProps) => {
+  const closeName = useKitNames().close;
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropColor={colors.background.drawerBackDrop}
+      // the back button, and Escape in the browser
+      onBackButtonPress={onClose}
+      {...sheetProps}
+      style={[styles.UiDrawer__Sheet, sheetProps.style]}
+    >
+      {/* what slides out stays drawn but takes no more presses, so no action runs twice */}
+      <View testID="drawer" style={styles.UiDrawer__Container} pointerEvents={isVisible ? 'auto' : 'none'}>
+        {!!isCloseable && (
+          <View style={styles.UiDrawer__Header}>
+            <RubikRegular style={styles.UiDrawer__Title}>{drawerTitle ?? ''}</RubikRegular>
+            <TouchableOpacity
+              testID="drawerCloseBtn"
+              accessibilityRole="button"
+              accessibilityLabel={closeName}
+              {...pressArea(22, 22, styles.UiDrawer__Close)}
+              onPress={() => onClose?.()}
+            >
+              <UiIcon
+                name={SVGENUM.Close}
+                size={IconSize.SMALL}
+                width={14}
+                height={14}
+                stroke={colors.ui.base}
+                strokeWidth={2}
+              />
+            </TouchableOpacity>
+          </View>
+        )}
+        {type === DrawerVariant.PopUp ? (
+          <UiPopUp {...((drawerProps ?? {}) as DrawerPopUpOptions)} closeDrawer={closeDrawer} />
+        ) : (
+          children
+        )}
+      </View>
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   UiDrawer__Sheet: { margin: 0, justifyContent: 'flex-end' },

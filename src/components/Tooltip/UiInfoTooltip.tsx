@@ -1,20 +1,28 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { hideToast, showPopUp } from '@/components/Alerts';
+import { pressArea } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiLoading } from '@/components/Loaders';
 
 export type UiInfoTooltipProps = {
+  /** Title of the pop-up; also the button's name when none is given. */
   title?: string;
+  /** Text of the pop-up. */
   desc?: string;
+  /** Label of the pop-up's button (none when empty). */
   buttonLabel?: string;
+  /** Runs instead of the pop-up. */
   onPress?: () => void;
+  /** Shows the loading animation and takes no press. */
   isLoading?: boolean;
+  /** Width of the icon. */
   iconWidth?: number;
+  /** Height of the icon. */
   iconHeight?: number;
+  /** What a screen reader calls the button. */
+  accessibilityLabel?: string;
 };
-
-const HIT_SLOP = { top: 5, right: 5, bottom: 5, left: 5 };
 
 export const UiInfoTooltip = ({
   title,
@@ -24,6 +32,7 @@ export const UiInfoTooltip = ({
   isLoading = false,
   iconWidth = 18,
   iconHeight = 18,
+  accessibilityLabel,
 }: UiInfoTooltipProps) => {
   const handlePress = () => {
     if (isLoading) return;
@@ -37,7 +46,14 @@ export const UiInfoTooltip = ({
   };
 
   return (
-    <TouchableOpacity testID="infoTooltip" hitSlop={HIT_SLOP} onPress={handlePress}>
+    <TouchableOpacity
+      testID="infoTooltip"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-busy={isLoading}
+      {...pressArea(isLoading ? 40 : iconWidth, isLoading ? 40 : iconHeight)}
+      onPress={handlePress}
+    >
       {isLoading ? (
         <UiLoading isLoading style={styles.UiInfoTooltip__Loading} />
       ) : (

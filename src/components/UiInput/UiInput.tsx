@@ -10,7 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { IconSize, SVGENUM, UiIcon } from '@/components/Icons';
+import { pressArea, useKitNames } from '@/components/a11y';
+import { IconSize, SVGENUM, UiIcon, iconBoxSizes } from '@/components/Icons';
 import { RubikRegular, theme, useTheme } from '@/components/theme';
 
 const { ui, text, background } = theme.colors;
@@ -40,6 +41,8 @@ export type UiInputIcon = {
   stroke?: string;
   strokeWidth?: number;
   onPress?: () => void;
+  /** What a screen reader calls the icon's button; "Close" by default. */
+  accessibilityLabel?: string;
 };
 
 export type UiInputProps = Omit<TextInputProps, 'style' | 'onLayout'> & {
@@ -60,8 +63,6 @@ export type UiInputProps = Omit<TextInputProps, 'style' | 'onLayout'> & {
   style?: StyleProp<ViewStyle>;
   name?: string;
 };
-
-const ICON_HIT_SLOP = { top: 15, right: 15, bottom: 10, left: 20 };
 
 export const UiInput = forwardRef<View, UiInputProps>(
   (
@@ -87,6 +88,7 @@ export const UiInput = forwardRef<View, UiInputProps>(
     ref,
   ) => {
     const { isRTL } = useTheme();
+    const names = useKitNames();
     // A required-but-empty field is tinted instead of showing its error line.
     const showError = !!errorMessage && !isFocused && !isRequiredError;
     const lineStyle = isFocused
@@ -94,6 +96,8 @@ export const UiInput = forwardRef<View, UiInputProps>(
       : { borderBottomWidth: 1, borderBottomColor: showError ? ui.error : ui.darkBorder };
     const fieldBackground = isRequiredError && !isFocused ? background.lightOrangeWithOpacity : ui.white;
     const showIcon = persistIcon || !!value;
+    const iconSize = iconBoxSizes[icon?.size ?? IconSize.SMALL];
+    const iconArea = pressArea(iconSize, iconSize);
 
     const handleLayout = (event: LayoutChangeEvent) => {
       onLayoutConnector?.(event);
@@ -124,7 +128,7 @@ export const UiInput = forwardRef<View, UiInputProps>(
               lineStyle,
             ]}
           >
-            <Input {...inputProps} value={value} />
+            <Input accessibilityLabel={label} {...inputProps} value={value} />
             {isIconVisible && (
               <View
                 style={[
@@ -135,9 +139,11 @@ export const UiInput = forwardRef<View, UiInputProps>(
               >
                 <Pressable
                   testID="uiInputIcon"
-                  hitSlop={ICON_HIT_SLOP}
+                  accessibilityRole="button"
+                  accessibilityLabel={icon?.accessibilityLabel ?? names.close}
+                  {...iconArea}
                   onPress={icon?.onPress}
-                  style={({ pressed }) => ({ opacity: pressed ? 0.3 : 1 })}
+                  style={({ pressed }) => [iconArea.style, { opacity: pressed ? 0.3 : 1 }]}
                 >
                   <UiIcon
                     name={icon?.name ?? SVGENUM.Close}

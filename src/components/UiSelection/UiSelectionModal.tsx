@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pressArea, useKitNames } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiModal } from '@/components/Modal';
 import { theme, useTheme } from '@/components/theme';
@@ -10,10 +11,9 @@ export type UiSelectionModalProps<T> = UiSelectionProps<T> & {
   onClose: () => void;
 };
 
-const HIT_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
-
 export const UiSelectionModal = <T,>({ isVisible, onClose, ...selection }: UiSelectionModalProps<T>) => {
   const { isRTL } = useTheme();
+  const names = useKitNames();
   return (
     <UiModal
       fullScreen
@@ -29,9 +29,10 @@ export const UiSelectionModal = <T,>({ isVisible, onClose, ...selection }: UiSel
       <View style={styles.UiSelectionModal__Content}>
         <TouchableOpacity
           testID="selectionModalClose"
-          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={names.close}
+          {...pressArea(23, 23, [styles.UiSelectionModal__Close, isRTL ? { left: 17 } : { right: 17 }])}
           onPress={onClose}
-          style={[styles.UiSelectionModal__Close, isRTL ? { left: 17 } : { right: 17 }]}
         >
           <UiIcon
             name={SVGENUM.Close}

@@ -9,6 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { pressArea } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikRegular, theme, useTheme } from '@/components/theme';
 
@@ -41,6 +42,7 @@ export const UiSwitch = ({
   trackStyle,
   labelStyle,
   isAlignStart = false,
+  accessibilityLabel,
   style,
   ...rest
 }: UiSwitchProps) => {
@@ -71,50 +73,56 @@ export const UiSwitch = ({
     >
       <Pressable
         testID="switchContainer"
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel ?? label}
+        aria-checked={isChecked}
+        aria-disabled={isDisabled}
         onPress={onPress}
         disabled={isDisabled}
         pointerEvents={isDisabled ? 'none' : 'auto'}
-        style={{ height, width: Math.max(trackWidth, thumbWidth) }}
+        {...pressArea(Math.max(trackWidth, thumbWidth), height)}
       >
-        <Animated.View
-          testID="switchTrack"
-          style={[track, styles.UiSwitch__Track, { top: (height - trackHeight) / 2, opacity: progress }]}
-        />
-        <Animated.View
-          testID="switchTrackOff"
-          style={[
-            track,
-            styles.UiSwitch__Track,
-            {
-              top: (height - trackHeight) / 2,
-              backgroundColor: isDisabled ? ui.warmWhite : ui.lightGreyBorder,
-              opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-            },
-          ]}
-        />
-        <Animated.View
-          testID="switchThumb"
-          style={[
-            thumb,
-            styles.UiSwitch__Thumb,
-            {
-              borderColor,
-              top: (height - thumbHeight) / 2,
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, trackWidth - thumbWidth],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          {isChecked && (
-            <UiIcon name={SVGENUM.Check} width={25} height={25} stroke={ui.base} strokeWidth={3} />
-          )}
-        </Animated.View>
+        <View style={{ height, width: Math.max(trackWidth, thumbWidth) }}>
+          <Animated.View
+            testID="switchTrack"
+            style={[track, styles.UiSwitch__Track, { top: (height - trackHeight) / 2, opacity: progress }]}
+          />
+          <Animated.View
+            testID="switchTrackOff"
+            style={[
+              track,
+              styles.UiSwitch__Track,
+              {
+                top: (height - trackHeight) / 2,
+                backgroundColor: isDisabled ? ui.warmWhite : ui.lightGreyBorder,
+                opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              },
+            ]}
+          />
+          <Animated.View
+            testID="switchThumb"
+            style={[
+              thumb,
+              styles.UiSwitch__Thumb,
+              {
+                borderColor,
+                top: (height - thumbHeight) / 2,
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, trackWidth - thumbWidth],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            {isChecked && (
+              <UiIcon name={SVGENUM.Check} width={25} height={25} stroke={ui.base} strokeWidth={3} />
+            )}
+          </Animated.View>
+        </View>
       </Pressable>
       {!!label && (
         <RubikRegular

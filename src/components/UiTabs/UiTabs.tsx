@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MIN_PRESS_SIZE, pressArea } from '@/components/a11y';
 import { useSpreadAnimation } from '@/components/hooks';
 import { RubikMedium, RubikRegular, theme, useTheme } from '@/components/theme';
 import { useTabsBindings } from './TabsBindings';
@@ -15,18 +16,28 @@ export type UiTabsProps = {
 
 const { text } = theme.colors;
 
-type TabProps = { tab: UiTab; isActive: boolean; onPress: () => void };
+type TabProps = { tab: UiTab; isActive: boolean; isDisabled: boolean; onPress: () => void };
 
-const Tab = ({ tab, isActive, onPress }: TabProps) => {
+// A label line and its marker: about 21 high.
+const TAB_HEIGHT = 20;
+
+const Tab = ({ tab, isActive, isDisabled, onPress }: TabProps) => {
   const { spreadValue } = useSpreadAnimation({ isSelected: isActive });
   const Label = isActive ? RubikMedium : RubikRegular;
   return (
-    <TouchableOpacity testID={`tab-${tab.type}`} onPress={onPress} style={styles.UiTabs__Tab}>
+    <TouchableOpacity
+      testID={`tab-${tab.type}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      aria-selected={isActive}
+      aria-disabled={isDisabled}
+      onPress={onPress}
+      {...pressArea(MIN_PRESS_SIZE, TAB_HEIGHT, styles.UiTabs__Tab)}
+    >
       <Label style={[styles.UiTabs__Label, { color: isActive ? text.secondaryColor : text.lightTab }]}>
         {tab.label}
       </Label>
       <Animated.View
-        accessibilityLabel={tab.label}
         style={[
           styles.UiTabs__Marker,
           {
@@ -50,12 +61,16 @@ export const UiTabs = ({ tabs, activeTab, onChangeTab, isDisabled = false }: UiT
   };
 
   return (
-    <View style={[styles.UiTabs__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.UiTabs__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+    >
       {tabs.map((tab) => (
         <Tab
           key={tab.type}
           tab={tab}
           isActive={tab.type === activeTab}
+          isDisabled={isDisabled}
           onPress={() => handlePress(tab.type)}
         />
       ))}

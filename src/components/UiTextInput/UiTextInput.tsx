@@ -102,6 +102,8 @@ export const UiTextInput = forwardRef<TextInput, UiTextInputProps>(
         testID="uiTextInputArea"
         withBorder={withBorder}
         disabled={isClickDisabled || isLoading}
+        // without a press of its own the box is no stop of the keyboard: the field inside is
+        tabIndex={onPressIn && !isClickDisabled && !isLoading ? 0 : -1}
         onPress={onPressIn}
       >
         <InnerContainer>

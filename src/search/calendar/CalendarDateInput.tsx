@@ -33,7 +33,7 @@ export const CalendarDateInput = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: withBackground }}
+      aria-selected={withBackground}
       onPress={onPress}
       style={[styles.CalendarDateInput__Container, withBackground && styles.CalendarDateInput__Highlighted]}
     >

@@ -11,7 +11,8 @@ import {
   theme,
   useTheme,
 } from '@/components/theme';
-import { getCurrencySymbol } from '@/core/utils';
+import { format, getCurrencySymbol } from '@/core/utils';
+import { dayAfterKey, dayName, focusDay } from './dayKeys';
 import { DoublePressButton } from './DoublePressButton';
 import { UiFlashPlaceHolder } from './UiFlashPlaceHolder';
 import type { DateData, ListDayProps } from './types';
@@ -43,6 +44,8 @@ export const getDayLook = ({
   isLoading = false,
 }: DayComponentProps) => {
   const isDrawn = date.timestamp < maxDate;
+  // the one day the keyboard's Tab reaches; the arrow keys lead on from it
+  const isKeyStop = date.dateString === format(startDate, 'yyyy-MM-dd');
   const disabled = state === 'disabled';
   const selected = !!marking?.selected;
   const starting = !!marking?.startingDay;
@@ -62,6 +65,7 @@ export const getDayLook = ({
     !disabled;
   return {
     isDrawn,
+    isKeyStop,
     disabled,
     selected,
     starting,
@@ -98,6 +102,17 @@ const DayComponentBase = (props: DayComponentProps) => {
   const { isRTL } = useTheme();
   const look = getDayLook(props);
   const press = useCallback(() => onPress?.(date), [onPress, date]);
+  const onKeyDown = useCallback(
+    (event: { key?: string; preventDefault?: () => void }) => {
+      let next = dayAfterKey(date.dateString, event.key ?? '', isRTL);
+      if (!next) return;
+      event.preventDefault?.();
+      // days before the first bookable one are not drawn as stops: go on past them
+      for (let step = 0; next && step < 31 && !focusDay(next); step += 1)
+        next = dayAfterKey(next, event.key ?? '', isRTL);
+    },
+    [date.dateString, isRTL],
+  );
 
   if (!look.isDrawn) return <View style={styles.DayComponent__Cell} />;
 
@@ -115,8 +130,12 @@ const DayComponentBase = (props: DayComponentProps) => {
   return (
     <DoublePressButton
       testID={`calendar-day-${date.dateString}`}
-      accessibilityState={{ disabled: look.disabled, selected: look.selected }}
+      accessibilityLabel={dayName(date.dateString, look.price, props.dateData?.currencyCode)}
+      aria-disabled={look.disabled}
+      aria-selected={look.selected}
       disabled={look.disabled}
+      tabIndex={look.isKeyStop ? 0 : -1}
+      {...({ onKeyDown } as object)}
       onPress={press}
       onDoublePress={onDoublePress}
       onLongPress={onDoublePress}

@@ -83,6 +83,7 @@ export const usePassengerRulesTranslation = () => {
     getPassengerCount,
     modalHeaderTrans: group(t('search.travellers.details.more')) as { link?: string; label?: string },
     doneBtn: t('search.travellers.submit') as string,
+    buttonNames: group(t('search.travellers.aria.buttons')) as { plus?: string; minus?: string },
   };
 };
 

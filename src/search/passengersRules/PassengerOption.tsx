@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pressArea } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikLight, RubikMedium, RubikRegular, theme, useTheme } from '@/components/theme';
 import type { PaxRange } from '@/search/types';
@@ -12,9 +13,14 @@ export interface PassengerOptionProps {
   paxDescription: string;
   incrementPax: () => void;
   decrementPax: () => void;
+  /** Name of the plus button ("Add a passenger"); the row's title follows it. */
+  plusName?: string;
+  /** Name of the minus button ("Remove a passenger"). */
+  minusName?: string;
 }
 
-const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+const BUTTON_SIZE = 32;
+const buttonName = (name: string | undefined, title: string) => [name, title].filter(Boolean).join(', ');
 
 /** At a bound or beyond it a button stays off, so a count never leaves its rule. */
 export const isAtMin = (count: number, rule: PaxRange) => count <= rule.min;
@@ -28,6 +34,8 @@ export const PassengerOption = ({
   paxDescription,
   incrementPax,
   decrementPax,
+  plusName,
+  minusName,
 }: PassengerOptionProps) => {
   const { isRTL } = useTheme();
   const minusOff = isAtMin(currPaxAmount, paxRule);
@@ -44,15 +52,16 @@ export const PassengerOption = ({
         <TouchableOpacity
           testID={`pax-minus-${type}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: minusOff }}
+          accessibilityLabel={buttonName(minusName, title)}
+          aria-disabled={minusOff}
           disabled={minusOff}
-          hitSlop={HIT_SLOP}
+          {...pressArea(BUTTON_SIZE)}
           onPress={decrementPax}
         >
           <UiIcon
             name={minusOff ? SVGENUM.REMOVE_BUTTON_DISABLED : SVGENUM.REMOVE_BUTTON}
-            width={32}
-            height={32}
+            width={BUTTON_SIZE}
+            height={BUTTON_SIZE}
           />
         </TouchableOpacity>
         <RubikRegular testID={`pax-count-${type}`} style={styles.PassengerOption__Count}>
@@ -61,12 +70,17 @@ export const PassengerOption = ({
         <TouchableOpacity
           testID={`pax-plus-${type}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: plusOff }}
+          accessibilityLabel={buttonName(plusName, title)}
+          aria-disabled={plusOff}
           disabled={plusOff}
-          hitSlop={HIT_SLOP}
+          {...pressArea(BUTTON_SIZE)}
           onPress={incrementPax}
         >
-          <UiIcon name={plusOff ? SVGENUM.ADD_BUTTON_DISABLED : SVGENUM.ADD_BUTTON} width={32} height={32} />
+          <UiIcon
+            name={plusOff ? SVGENUM.ADD_BUTTON_DISABLED : SVGENUM.ADD_BUTTON}
+            width={BUTTON_SIZE}
+            height={BUTTON_SIZE}
+          />
         </TouchableOpacity>
       </View>
     </View>

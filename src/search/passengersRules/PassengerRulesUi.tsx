@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MIN_PRESS_SIZE, pressArea } from '@/components/a11y';
 import { UiButton } from '@/components/Buttons';
 import { UiSafeAreaView } from '@/components/hooks';
 import { UiModal } from '@/components/Modal';
@@ -42,7 +43,13 @@ export const PassengerRulesUi = ({
         {!!word && <RubikRegular style={styles.PassengerRulesUi__TotalWord}>{word}</RubikRegular>}
       </View>
       <View style={styles.PassengerRulesUi__Rows}>{renderedPassengerOptions}</View>
-      <TouchableOpacity testID="pax-age-info" accessibilityRole="link" onPress={toggleWebView}>
+      <TouchableOpacity
+        testID="pax-age-info"
+        accessibilityRole="link"
+        // one line of text: a little short of a finger
+        {...pressArea(MIN_PRESS_SIZE, 40)}
+        onPress={toggleWebView}
+      >
         <RubikRegular style={styles.PassengerRulesUi__Link}>
           {capitalise(modalHeaderTrans.label)}
         </RubikRegular>

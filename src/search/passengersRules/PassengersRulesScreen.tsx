@@ -22,7 +22,7 @@ export const PassengersRulesScreen = () => {
   const rules = useAppSelector(paxRulesSelector);
   const counts = useAppSelector(paxAmountSelector);
   const total = useAppSelector(totalPassengersSelector);
-  const { getPaxDescription, getPaxTypeI18n, getPassengerCount, modalHeaderTrans, doneBtn } =
+  const { getPaxDescription, getPaxTypeI18n, getPassengerCount, modalHeaderTrans, doneBtn, buttonNames } =
     usePassengerRulesTranslation();
   const [isShowWebView, toggleWebView] = useToggle(false);
 
@@ -44,6 +44,8 @@ export const PassengersRulesScreen = () => {
           paxRule={rule!}
           currPaxAmount={count}
           paxDescription={getPaxDescription(type)}
+          plusName={buttonNames.plus}
+          minusName={buttonNames.minus}
           incrementPax={() => change(paxType, PassengerOperation.INC)}
           decrementPax={() => change(paxType, PassengerOperation.DEC)}
         />

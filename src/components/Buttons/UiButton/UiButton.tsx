@@ -48,7 +48,8 @@ export const UiButton = ({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       {...touchableProps}
       style={[

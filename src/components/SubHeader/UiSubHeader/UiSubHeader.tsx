@@ -1,18 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useEscapeKey } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikMedium, subHeaderShadow, theme, useTheme } from '@/components/theme';
 import { UiGenericCloseBtn } from '../UiGenericCloseBtn';
 
 export type UiSubHeaderProps = {
+  /** Title in the middle. */
   title?: string;
+  /** Closes the screen: the cross, and Escape in the browser. */
   onPressBtn?: () => void;
+  /** Leaves the logo out. */
   hideLogo?: boolean;
+  /** The logo's icon. */
   iconName?: SVGENUM;
 };
 
 export const UiSubHeader = ({ title, onPressBtn, hideLogo = false, iconName }: UiSubHeaderProps) => {
   const { isRTL } = useTheme();
+  useEscapeKey(onPressBtn);
   return (
     <View style={[styles.UiSubHeader__Container, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
       {!hideLogo && (

@@ -92,6 +92,7 @@ const Overlay = () => {
       <View testID="networkInspectorBar" style={styles.NetworkInspector__Bar}>
         <View testID="debugCheckbox">
           <UiCheckbox
+            accessibilityLabel="Debug texts"
             isSelected={isDebugMode}
             onSelect={() => dispatch(toggleDebugModeCheckBok())}
             boxStyle={styles.NetworkInspector__Box}

@@ -300,7 +300,7 @@ describe('a press on a day', () => {
     renderCalendar(store, { travelType: MultiCity, fieldName: 'secondDepartureDate' });
 
     const dayBefore = screen.getByTestId('calendar-day-2026-02-09');
-    expect(dayBefore.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(dayBefore).toBeDisabled();
     fireEvent.press(dayBefore);
 
     expect(tripDays(store)).toEqual({ departure: D, returnDate: null });
@@ -332,11 +332,7 @@ describe('the pressed day in device time', () => {
     expect(screen.queryByTestId('calendar-day-2027-01-11')).toBeNull();
     expect(screen.queryByTestId('calendar-day-2027-01-31')).toBeNull();
     // yesterday is disabled, today is not
-    expect(screen.getByTestId('calendar-day-2026-01-14').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    expect(screen.getByTestId('calendar-day-2026-01-15').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
+    expect(screen.getByTestId('calendar-day-2026-01-14')).toBeDisabled();
+    expect(screen.getByTestId('calendar-day-2026-01-15')).toBeEnabled();
   });
 });

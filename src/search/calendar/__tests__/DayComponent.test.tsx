@@ -140,6 +140,36 @@ describe('DayComponent', () => {
   });
 });
 
+describe('DayComponent for a screen reader and the keyboard', () => {
+  it.each<[string, Partial<DayComponentProps>, string]>([
+    [
+      'a priced day',
+      { dateData: { price: '491', currencyCode: 'USD' } },
+      'Thursday 12 February 2026, 491 US dollars',
+    ],
+    ['a day without a price', {}, 'Thursday 12 February 2026'],
+  ])('reads %s as a date', (_case, props, name) => {
+    renderDay(props);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('tells a chosen day and a disabled one', () => {
+    renderDay({ marking: edge({ startingDay: true }) });
+    expect(screen.getByRole('button', { selected: true })).toBeTruthy();
+    screen.unmount();
+    renderDay({ state: 'disabled' });
+    expect(screen.getByRole('button', { disabled: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['the departure is the one Tab stop', Date.UTC(2026, 1, 12, 12), 0],
+    ['any other day is reached by the arrow keys', START, -1],
+  ])('%s', (_case, startDate, tabIndex) => {
+    renderDay({ startDate });
+    expect(screen.getByTestId('calendar-day-2026-02-12').props.tabIndex).toBe(tabIndex);
+  });
+});
+
 describe('DoublePressButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

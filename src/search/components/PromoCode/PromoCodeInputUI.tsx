@@ -51,6 +51,7 @@ export const PromoCodeInputUI = forwardRef<TextInput, PromoCodeInputUIProps>(
           <InputContainer width="85%" onPress={() => own.current?.focus()}>
             <Input
               testID="search-promo-input"
+              accessibilityLabel={label}
               ref={setRef}
               {...inputProps}
               value={value}
@@ -62,7 +63,12 @@ export const PromoCodeInputUI = forwardRef<TextInput, PromoCodeInputUIProps>(
             <Label style={styles.PromoCodeInputUI__Label}>{label}</Label>
           </InputContainer>
           <View style={styles.PromoCodeInputUI__Tooltip}>
-            <UiInfoTooltip desc={tooltip} buttonLabel={closeText} isLoading={isFetching} />
+            <UiInfoTooltip
+              desc={tooltip}
+              buttonLabel={closeText}
+              isLoading={isFetching}
+              accessibilityLabel={tooltip}
+            />
           </View>
         </View>
         <View style={styles.PromoCodeInputUI__MessageLine}>

@@ -37,6 +37,8 @@ export const InputContainer = ({
   ...props
 }: PressableProps & { width?: DimensionValue }) => (
   <Pressable
+    // the field inside takes the keyboard focus: one stop per field
+    tabIndex={-1}
     {...props}
     style={[styles.sharedStyles__InputContainer, { width }, style as StyleProp<ViewStyle>]}
   />

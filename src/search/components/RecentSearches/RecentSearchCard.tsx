@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pressArea } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikMedium, RubikRegular, theme, useTheme } from '@/components/theme';
 import { TravelTypeName } from '@/core/enums';
@@ -14,11 +15,11 @@ export interface RecentSearchCardProps {
   testID?: string;
 }
 
-const DELETE_HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
+const DELETE_SIZE = 16;
 
 export const RecentSearchCard = ({ cardData, flightDates, onRemoveCard, testID }: RecentSearchCardProps) => {
   const { isRTL } = useTheme();
-  const { tPlural } = useI18();
+  const { t, tPlural } = useI18();
   const [first] = cardData.trip;
   const travellers = sumObjectValues(cardData.passengers as Record<string, number | undefined>);
   const row = { flexDirection: isRTL ? 'row-reverse' : 'row' } as const;
@@ -49,11 +50,15 @@ export const RecentSearchCard = ({ cardData, flightDates, onRemoveCard, testID }
       <TouchableOpacity
         testID={testID ? `${testID}-delete` : undefined}
         accessibilityRole="button"
-        hitSlop={DELETE_HIT_SLOP}
+        accessibilityLabel={`${t('search.promoCode.remove')}: ${first.origin?.code ?? ''} - ${first.destination?.code ?? ''}`}
+        // the whole card starts its search: a press near the bin must land on the bin
+        {...pressArea(DELETE_SIZE, DELETE_SIZE, [
+          styles.RecentSearchCard__Delete,
+          isRTL ? { left: 16 } : { right: 16 },
+        ])}
         onPress={() => onRemoveCard(cardData.searchTimestamp)}
-        style={[styles.RecentSearchCard__Delete, isRTL ? { left: 16 } : { right: 16 }]}
       >
-        <UiIcon name={SVGENUM.Delete} width={16} height={16} />
+        <UiIcon name={SVGENUM.Delete} width={DELETE_SIZE} height={DELETE_SIZE} />
       </TouchableOpacity>
     </View>
   );

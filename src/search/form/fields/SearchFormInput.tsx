@@ -40,7 +40,15 @@ export const SearchFormInput = ({ name, onPressIn, style, testID, ...inputProps 
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" focusable={false} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[inputProps.label, inputProps.value || inputProps.placeholder]
+        .filter(Boolean)
+        .join(', ')}
+      onPress={onPress}
+      style={style}
+    >
       {/* the box itself takes no touch: the press belongs to the whole field */}
       <View style={styles.SearchFormInput__Box}>
         <UiTextInput

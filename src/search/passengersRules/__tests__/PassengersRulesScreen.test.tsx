@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SearchRouter } from '@/core/enums';
 import { initI18n, loadLanguageTexts } from '@/core/i18n';
@@ -63,6 +63,15 @@ describe('passenger counts stay within the rules', () => {
     expect(isOff('pax-plus-INF')).toBe(false);
     expect(screen.getByTestId('pax-total')).toHaveTextContent('1');
     expect(screen.getByText('passenger')).toBeTruthy();
+  });
+
+  it('names its buttons by what they do and for whom, and says which are off', () => {
+    openPicker();
+    const adult = screen.getByTestId('pax-row-ADT');
+    const title = within(adult).getByText(/Adult/).props.children;
+    expect(screen.getByRole('button', { name: `Add a passenger, ${title}`, disabled: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Remove a passenger, ${title}`, disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('with nine seated travellers only an infant can be added', () => {

@@ -121,7 +121,8 @@ describe('bottom drawer', () => {
     await advance(300);
     expect(screen.getByText('Important')).toHaveStyle({ fontSize: 17, marginBottom: 10 });
     expect(screen.getByText('Important text')).toHaveStyle({ fontSize: 13, marginBottom: 32 });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // the sheet's own close cross is the only button
+    expect(screen.queryAllByRole('button')).toEqual([screen.getByTestId('drawerCloseBtn')]);
   });
 
   it('opened as "alert" shows an empty sheet, with the header when closeable', async () => {

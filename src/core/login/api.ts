@@ -57,12 +57,12 @@ const reportFailure = (rejection?: Rejection) => {
 };
 
 /**
- * The sign-on stopped without a booking session: whichever step it was, the loader that the session create
- * left up for it comes down, and the traveller is told.
+ * The background sign-on stopped without a booking session (an expired club session among others): whichever
+ * step it was, the loader that the session create left up for it comes down, and the traveller goes on as a
+ * guest. Nobody asked for it, so nothing is said beyond what the request layer reports.
  */
-const endSignOn = (dispatch: Dispatch, rejection?: Rejection) => {
+const endSignOn = (dispatch: Dispatch) => {
   dispatch(setIsUiLoading(false));
-  reportFailure(rejection);
 };
 
 export const clubApi = loginApi.injectEndpoints({
@@ -80,8 +80,8 @@ export const clubApi = loginApi.injectEndpoints({
         let meta: unknown;
         try {
           ({ meta } = await queryFulfilled);
-        } catch (rejection) {
-          endSignOn(dispatch, rejection as Rejection);
+        } catch {
+          endSignOn(dispatch);
           return;
         }
         dispatch(setBookingSession(undefined));
@@ -106,8 +106,8 @@ export const clubApi = loginApi.injectEndpoints({
         let meta: unknown;
         try {
           ({ meta } = await queryFulfilled);
-        } catch (rejection) {
-          endSignOn(dispatch, rejection as Rejection);
+        } catch {
+          endSignOn(dispatch);
           return;
         }
         const header = firstSetCookie(meta);

@@ -69,14 +69,15 @@ describe('club session exchange', () => {
     ['the exchange sets no cookie', 'sm-dana-7f3a', { path: UAT_SITE, status: 200, body: {} }],
     ['the exchange sets no booking session', 'sm-club-only-9d44', undefined],
   ])(
-    'when %s, the loader comes down with the default error and no session',
+    'when %s, the loader comes down and the traveller goes on as a guest, told nothing',
     async (_name, clubSession, fault) => {
       store.dispatch(setBookingSession(undefined));
       if (fault) server.setFault(fault);
       await exchange(clubSession);
       await waitFor(() => expect(context().isUiLoading).toBe(false));
       expect(context().bookingSession).toBeUndefined();
-      expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(DEFAULT_ERROR)).toBeNull();
     },
   );
 

@@ -63,8 +63,9 @@ const sameText = (given: unknown, expected: string | undefined): boolean => {
   return a.length === b.length && timingSafeEqual(a, b);
 };
 
+// Wrong credentials are an authentication failure, answered with the service's own reason.
 const loginFailed = (reply: FastifyReply) => {
-  reply.code(400);
+  reply.code(401);
   return {
     errors: [{ type: 'ERROR', code: 'INVALID_CREDENTIALS', desc: 'Member number or password is incorrect' }],
   };

@@ -1,6 +1,7 @@
 import isEmpty from 'lodash/isEmpty';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { showDefaultError } from '@/components/Alerts/toast';
+import { showAlert, showDefaultError } from '@/components/Alerts/toast';
+import { AlertTypes } from '@/core/enums';
 import { initiateGetUserProfile, loginApi } from '@/core/api';
 import { setBookingSession, setIsBookingSessionLoading, setIsUiLoading } from '@/core/context';
 import { endpoints } from '@/core/endpoints';
@@ -52,8 +53,28 @@ const layerHasAlerted = ({ error, meta }: Rejection = {}): boolean => {
   return status !== undefined && status < 300 && !isEmpty(error?.errors);
 };
 
+const ALERT_TYPES = new Set<string>(Object.values(AlertTypes));
+
+/**
+ * A login the traveller asked for always ends with a message: the service's own reasons when its reply
+ * lists them, else the general error, unless the request layer has already shown one.
+ */
 const reportFailure = (rejection?: Rejection) => {
-  if (!layerHasAlerted(rejection)) showDefaultError();
+  if (layerHasAlerted(rejection)) return;
+  const listed = rejection?.error?.errors;
+  const reasons = (Array.isArray(listed) ? (listed as { type?: unknown; desc?: unknown }[]) : []).filter(
+    (reason) => !!reason?.desc,
+  );
+  if (!reasons.length) {
+    showDefaultError();
+    return;
+  }
+  showAlert({
+    props: reasons.map((reason) => ({
+      type: ALERT_TYPES.has(String(reason.type)) ? (reason.type as AlertTypes) : AlertTypes.error,
+      description: String(reason.desc),
+    })),
+  });
 };
 
 /**

@@ -37,7 +37,10 @@ export const ControlledInput = <T extends FieldValues>({
   ...inputProps
 }: ControlledInputProps<T>) => {
   const { field, fieldState } = useController({ name, control });
-  const errorMessage = useErrorTranslation(fieldState.error?.message, undefined, name);
+  const rule = fieldState.error?.message;
+  const translated = useErrorTranslation(rule, undefined, name);
+  // a rule without a text of ours still explains itself: the schema's own sentence (keys have no spaces)
+  const errorMessage = translated || (rule && /\s/.test(rule) ? rule : '');
   return (
     <UiInput
       {...inputProps}

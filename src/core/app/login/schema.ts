@@ -4,7 +4,7 @@ import { FORM_ERRORS, QUOREL_LEN_ERR_PREFIX } from '@/passengers';
 
 /*
  * Every failure of the member number carries the one "quorelLength" key, so one text explains them all.
- * A short password fails with yup's own message, which no text of ours matches: nothing shows under it.
+ * A short password fails with yup's own sentence, which shows under the field as it stands.
  */
 export const QuorelLoginSchema = yup.object({
   password: yup.string().min(6).required(FORM_ERRORS.REQUIRED),

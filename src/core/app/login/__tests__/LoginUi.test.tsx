@@ -99,24 +99,44 @@ describe('club login', () => {
   });
 
   it.each([
-    ['a wrong password', 'wrong-pass', undefined],
-    ['a reply without a booking session', DANA.password, { path: LOGIN, status: 200, body: { data: {} } }],
-    ['a failed service', DANA.password, { path: LOGIN, status: 500 }],
-  ])('fails on %s: the screen stays with the error, nothing is stored', async (_name, password, fault) => {
-    const { store } = await openLogin();
-    if (fault) server.setFault(fault);
-    await type(DANA.quorelNumber, password);
-    await submit(store);
+    ['a wrong password', 'wrong-pass', undefined, /^Member number or password is incorrect$/],
+    [
+      'a reply without a booking session',
+      DANA.password,
+      { path: LOGIN, status: 200, body: { data: {} } },
+      DEFAULT_ERROR,
+    ],
+    ['a failed service', DANA.password, { path: LOGIN, status: 500 }, DEFAULT_ERROR],
+    [
+      'a refusal with a message of its own',
+      DANA.password,
+      {
+        path: LOGIN,
+        status: 403,
+        errors: [{ type: 'ERROR', code: 'LOCKED', desc: 'This account is locked' }],
+      },
+      /^This account is locked$/,
+    ],
+  ])(
+    'fails on %s: the screen stays with the error, nothing is stored',
+    async (_name, password, fault, shown) => {
+      const { store } = await openLogin();
+      if (fault) server.setFault(fault);
+      await type(DANA.quorelNumber, password);
+      await submit(store);
 
-    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
-    expect(getCurrentRoute()?.name).toBe(SearchRouter.LoginUi);
-    expect(screen.getByTestId('login-member-number').props.value).toBe(DANA.quorelNumber);
-    expect(store.getState().context.bookingSession).toBeUndefined();
-    expect(store.getState().context).toMatchObject({ activeUser: null, isBookingSessionLoading: false });
-    expect(screen.getByTestId('login-loader', { includeHiddenElements: true })).not.toBeVisible();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Login service failed: /));
-    neverLoggedThePassword(password);
-  });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      // one honest message: the general one only when the service gave none
+      if (shown !== DEFAULT_ERROR) expect(screen.queryByText(DEFAULT_ERROR)).toBeNull();
+      expect(getCurrentRoute()?.name).toBe(SearchRouter.LoginUi);
+      expect(screen.getByTestId('login-member-number').props.value).toBe(DANA.quorelNumber);
+      expect(store.getState().context.bookingSession).toBeUndefined();
+      expect(store.getState().context).toMatchObject({ activeUser: null, isBookingSessionLoading: false });
+      expect(screen.getByTestId('login-loader', { includeHiddenElements: true })).not.toBeVisible();
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Login service failed: /));
+      neverLoggedThePassword(password);
+    },
+  );
 
   it('sends nothing while the form is invalid, and explains the member number', async () => {
     await openLogin();
@@ -126,8 +146,8 @@ describe('club login', () => {
     expect(
       screen.getByText('Frequent Flyer Club number is incorrect or does not match your name'),
     ).toBeTruthy();
-    // a short password blocks sending without a text of its own
-    expect(screen.queryByText(/characters|required/)).toBeNull();
+    // a short password blocks sending and says why
+    expect(screen.getByText('password must be at least 6 characters')).toBeTruthy();
   });
 
   it('shows the password on the eye press', async () => {

@@ -1,10 +1,5 @@
 import { useCallback } from 'react';
 import { useLazyGetTranslationQuery } from '@/core/api';
-import { setMarketType } from '@/core/context';
-import { localeSelector } from '@/core/context/selectors';
-import { useStore } from 'react-redux';
-import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store';
 
 export interface LocaleRecord {
   name: string;
@@ -42,21 +37,11 @@ export const countryOfLocale = (
 };
 
 /**
- * Loads the texts of a locale the developer picked. The texts request files every locale under one of
- * the app's three markets when it starts; a developer who picks another country means that country, so
- * the context locale is set back to the pick straight away. The app shell then waits on the same
- * request and rebuilds the stack when it is done.
+ * Loads the texts of a locale the developer picked. The texts request enters the locale through the market
+ * rule, as every locale does: a country outside the three markets gets its language's texts in the US
+ * market, and a pick whose texts fail leaves the running app in a market whose texts it holds.
  */
 export const useChooseLocale = () => {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [getTranslation] = useLazyGetTranslationQuery();
-  return useCallback(
-    (locale: string) => {
-      const request = getTranslation(locale);
-      if (localeSelector(store.getState()) !== locale) dispatch(setMarketType({ locale }));
-      return request;
-    },
-    [dispatch, getTranslation, store],
-  );
+  return useCallback((locale: string) => getTranslation(locale), [getTranslation]);
 };

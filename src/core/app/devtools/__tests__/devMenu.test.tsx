@@ -65,8 +65,8 @@ describe('developer menu', () => {
     expect(screen.getByText('Language: ')).toBeTruthy();
   });
 
-  it('picking a country outside the three markets keeps that country as the market', async () => {
-    const store = await openMenu('en_US');
+  it('a country outside the three markets enters through the market rule: its texts, the US market', async () => {
+    const store = await openMenu('en_IL');
     fireEvent.press(screen.getByTestId('marketButton'));
     expect(isMarketModalShown()).toBe(true);
     expect(screen.getByText('Europe')).toBeTruthy();
@@ -75,11 +75,9 @@ describe('developer menu', () => {
     await waitFor(() => expect(i18n.language).toBe('fr'));
 
     expect(textsRequests('fr')).toBe(1);
-    expect(store.getState().context.locale).toBe('fr_FR');
-    expect(store.getState().context.date.firstWeekDay).toBe('monday');
+    expect(store.getState().context.locale).toBe('en_US');
     expect(isMarketModalShown()).toBe(false);
-    expect(marketFlag().map((flag) => flag.props.testID)).toEqual(['flag-FR']);
-    expect(languageButtons()).toEqual(['locale-fr_FR', 'locale-en_FR']);
+    expect(marketFlag().map((flag) => flag.props.testID)).toEqual(['flag-US']);
   });
 
   it('picking a language loads its texts and turns the layout right to left', async () => {
@@ -132,15 +130,37 @@ describe('the shell after a pick', () => {
     );
     const before = await screen.findByTestId('screen-SearchFlight');
     fireEvent.press(screen.getByTestId('marketButton'));
-    fireEvent.press(screen.getByTestId('country-DE'));
+    fireEvent.press(screen.getByTestId('country-IL'));
     await waitFor(() => expect(screen.queryByTestId('screen-SearchFlight')).toBeNull());
     const after = await screen.findByTestId('screen-SearchFlight');
 
     expect(after).not.toBe(before);
-    expect(store.getState().context.locale).toBe('de_DE');
-    expect(i18n.language).toBe('de');
+    expect(store.getState().context.locale).toBe('he_IL');
+    expect(i18n.language).toBe('he');
     await act(() => settleStoreTimers());
-    expect(textsRequests('de')).toBe(1);
+    expect(textsRequests('he')).toBe(1);
+  });
+
+  it('a pick whose texts fail keeps the running app in its market', async () => {
+    const store = setupStore();
+    renderWithProviders(
+      <>
+        <App />
+        <DevMenu />
+      </>,
+      { store },
+    );
+    const before = await screen.findByTestId('screen-SearchFlight');
+    const asked = textsRequests('en');
+    server.setFault({ path: '/ibe/rest/scopes/zorv/modules/*', status: 500 });
+    fireEvent.press(screen.getByTestId('marketButton'));
+    // Argentina opens in "en_AR": its texts request fails
+    fireEvent.press(screen.getByTestId('country-AR'));
+    await waitFor(() => expect(textsRequests('en')).toBe(asked + 1));
+    await act(() => settleStoreTimers());
+
+    expect(store.getState().context.locale).toBe('en_US');
+    expect(screen.getByTestId('screen-SearchFlight')).toBe(before);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { UiToastHost } from '@/components/Alerts';
 import { UiLoader } from '@/components/Loaders';
 import { colors, RubikBold, RubikMedium, RubikRegular, textSizes, useAppFonts } from '@/components/theme';
 import { clearActions } from './actions';
@@ -140,7 +141,11 @@ export const createCatalogueUi = (tool: CatalogueTool) => {
     const fontsReady = useAppFonts();
     return (
       <GestureHandlerRootView style={styles.Catalogue__Root}>
-        <SafeAreaProvider>{fontsReady ? <Catalogue /> : <UiLoader isLoading />}</SafeAreaProvider>
+        <SafeAreaProvider>
+          {fontsReady ? <Catalogue /> : <UiLoader isLoading />}
+          {/* stories raise alerts and pop-ups as the app does: they need the app's toast host */}
+          <UiToastHost />
+        </SafeAreaProvider>
       </GestureHandlerRootView>
     );
   };

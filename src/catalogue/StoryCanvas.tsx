@@ -25,6 +25,13 @@ export const documentedProps = (argTypes: ArgTypes): DocumentedProp[] =>
     .filter(([, argType]) => !!argType?.description)
     .map(([propName, argType]) => ({ propName, propDesc: argType.description as string }));
 
+/**
+ * The properties a story lists itself, when its widget's own names differ from the editable values (a style
+ * record edited as its parts, a press under the name callers know).
+ */
+const listedProps = (props: Record<string, unknown>): DocumentedProp[] =>
+  Object.entries(props).map(([propName, propDesc]) => ({ propName, propDesc: String(propDesc) }));
+
 /** Puts a story into its documentation frame with the title, description and properties of its file. */
 const docsFrame =
   (story: StoryEntry): Decorator =>
@@ -34,7 +41,7 @@ const docsFrame =
       <UiDocs
         title={docs.title ?? story.kind}
         description={docs.description?.component ?? ''}
-        props={documentedProps(story.argTypes)}
+        props={docs.props ? listedProps(docs.props) : documentedProps(story.argTypes)}
         getStory={() => <Story />}
       />
     );

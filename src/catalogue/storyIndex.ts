@@ -1,7 +1,7 @@
 import type { StoriesSpecifier, StoryFile } from './tool';
 import type { StoryModule } from './types';
 import * as AdditionalPointsCard_AdditionalPointsCard from '@/components/AdditionalPointsCard/AdditionalPointsCard.stories';
-import * as Alerts_UiAlert from '@/components/Alerts/UiAlert.stories';
+import * as UiAlert_UiAlert from '@/components/UiAlert/UiAlert.stories';
 import * as Alerts_UiToastAlert from '@/components/Alerts/UiToastAlert.stories';
 import * as Alerts_UiToastPopUp from '@/components/Alerts/UiToastPopUp.stories';
 import * as Buttons_AncillaryCardButton_AncillaryCardButton from '@/components/Buttons/AncillaryCardButton/AncillaryCardButton.stories';
@@ -10,10 +10,10 @@ import * as Collapsible_UiCollapsible from '@/components/Collapsible/UiCollapsib
 import * as Collapsible_UiCollapsibleBox from '@/components/Collapsible/UiCollapsibleBox.stories';
 import * as Drawer_UiDrawer from '@/components/Drawer/UiDrawer.stories';
 import * as Drawer_UiPopUp from '@/components/Drawer/UiPopUp.stories';
-import * as Icons_UiIcon from '@/components/Icons/UiIcon.stories';
+import * as UiIcon_UiIcon from '@/components/UiIcon/UiIcon.stories';
 import * as Loaders_UiAirplanesLoader from '@/components/Loaders/UiAirplanesLoader.stories';
-import * as Loaders_UiLoader from '@/components/Loaders/UiLoader.stories';
-import * as Loaders_UiLoading from '@/components/Loaders/UiLoading.stories';
+import * as UiLoader_UiLoader from '@/components/UiLoader/UiLoader.stories';
+import * as UiLoading_UiLoading from '@/components/UiLoading/UiLoading.stories';
 import * as Modal_UiModal from '@/components/Modal/UiModal.stories';
 import * as NotAvailable_NotAvailable from '@/components/NotAvailable/NotAvailable.stories';
 import * as Perks_Perk from '@/components/Perks/Perk.stories';
@@ -69,7 +69,7 @@ const files: { path: string; module: unknown }[] = [
     path: './src/components/AdditionalPointsCard/AdditionalPointsCard.stories.tsx',
     module: AdditionalPointsCard_AdditionalPointsCard,
   },
-  { path: './src/components/Alerts/UiAlert.stories.tsx', module: Alerts_UiAlert },
+  { path: './src/components/UiAlert/UiAlert.stories.tsx', module: UiAlert_UiAlert },
   { path: './src/components/Alerts/UiToastAlert.stories.tsx', module: Alerts_UiToastAlert },
   { path: './src/components/Alerts/UiToastPopUp.stories.tsx', module: Alerts_UiToastPopUp },
   {
@@ -81,11 +81,11 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/Collapsible/UiCollapsibleBox.stories.tsx', module: Collapsible_UiCollapsibleBox },
   { path: './src/components/Drawer/UiDrawer.stories.tsx', module: Drawer_UiDrawer },
   { path: './src/components/Drawer/UiPopUp.stories.tsx', module: Drawer_UiPopUp },
-  { path: './src/components/Icons/UiIcon.stories.tsx', module: Icons_UiIcon },
+  { path: './src/components/UiIcon/UiIcon.stories.tsx', module: UiIcon_UiIcon },
   { path: './src/components/theme/Fonts.stories.tsx', module: theme_Fonts },
   { path: './src/components/Loaders/UiAirplanesLoader.stories.tsx', module: Loaders_UiAirplanesLoader },
-  { path: './src/components/Loaders/UiLoader.stories.tsx', module: Loaders_UiLoader },
-  { path: './src/components/Loaders/UiLoading.stories.tsx', module: Loaders_UiLoading },
+  { path: './src/components/UiLoader/UiLoader.stories.tsx', module: UiLoader_UiLoader },
+  { path: './src/components/UiLoading/UiLoading.stories.tsx', module: UiLoading_UiLoading },
   { path: './src/components/Modal/UiModal.stories.tsx', module: Modal_UiModal },
   { path: './src/components/NotAvailable/NotAvailable.stories.tsx', module: NotAvailable_NotAvailable },
   { path: './src/components/Perks/Perk.stories.tsx', module: Perks_Perk },

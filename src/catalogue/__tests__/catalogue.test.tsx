@@ -42,6 +42,64 @@ describe('story index', () => {
     expect(new Set(catalogue.stories.map((story) => story.path))).toEqual(new Set(onDisk));
   });
 
+  it.each([
+    'UiAlert/UiAlert',
+    'UiIcon/UiIcon',
+    'UiLoader/UiLoader',
+    'UiLoading/UiLoading',
+    'UiSwitch/UiSwitch',
+    'UiTabs/UiTabs',
+  ])('keeps %s.stories at its place', (file) => {
+    expect(storyFiles.map((entry) => entry.path)).toContain(`./src/components/${file}.stories.tsx`);
+  });
+
+  it.each<[string, string[]]>([
+    [
+      'UiCarousel',
+      [
+        'isRTL',
+        'data',
+        'renderItem',
+        'selectedIndex',
+        'onItemChange',
+        'onPressItem',
+        'scrollEnabled',
+        'customItemWidth',
+      ],
+    ],
+    [
+      'UiSwitch',
+      ['label', 'thumbWidth', 'thumbColor', 'isChecked', 'trackWidth', 'trackColor', 'trackHeight'],
+    ],
+    [
+      'UiTextInput',
+      [
+        'label',
+        'error',
+        'isLoading',
+        'colorLabel',
+        'withBorder',
+        'isClickDisabled',
+        'additional props',
+        'SubComponent',
+      ],
+    ],
+    ['UiSubHeader', ['title', 'onPress', 'hideLogo', 'iconName']],
+    ['UiInput', ['value', 'label', 'error']],
+  ])('the frame of %s documents its properties', (kind, names) => {
+    renderWithProviders(
+      <StoryCanvas
+        story={storyOf(kind)}
+        args={catalogue.initialArgsOf(storyOf(kind))}
+        decorators={catalogue.decorators}
+      />,
+    );
+    const lines = screen
+      .getAllByText(/^• [^:]+: /)
+      .map((line) => String(line.props.children[1]).split(':')[0].trim());
+    expect(lines).toEqual(names);
+  });
+
   it.each(catalogue.stories.map((story) => [`${story.folder}/${story.kind} ${story.name}`, story] as const))(
     '%s draws in its frame',
     (_name, story) => {
@@ -56,6 +114,12 @@ describe('story index', () => {
 });
 
 describe('catalogue screen', () => {
+  it('shows the pop-up a story raises', async () => {
+    await openStory('UiInfoTooltip');
+    fireEvent.press(within(screen.getByTestId('uiDocsStory')).getByTestId('infoTooltip'));
+    expect(await screen.findByText('Hold the fare for 72 hours.')).toBeTruthy();
+  });
+
   it('logs a callback under its action name and redraws on an edited value', async () => {
     await openStory('UiButton');
     expect(screen.getByText('Buttons')).toBeTruthy();

@@ -39,6 +39,16 @@ const meta = {
       description: {
         component: 'A horizontal list of equally wide items that reports the item scrolled to.',
       },
+      props: {
+        isRTL: 'Mirrors the list for right-to-left layouts.',
+        data: 'The items.',
+        renderItem: 'Draws one item.',
+        selectedIndex: 'The item the owner considers current.',
+        onItemChange: 'Told the index reached by scrolling.',
+        onPressItem: 'Called with the item and its index when an item is pressed.',
+        scrollEnabled: 'Whether the traveller may scroll.',
+        customItemWidth: 'The width of every item.',
+      },
     },
   },
   argTypes: {

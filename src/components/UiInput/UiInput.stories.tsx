@@ -6,6 +6,11 @@ const meta = {
   parameters: {
     docs: {
       description: { component: 'The labelled form field with a bottom line and an error or help line.' },
+      props: {
+        value: 'The text of the field.',
+        label: 'The label above the field.',
+        error: 'The error shown under the field while it is not focused (errorMessage).',
+      },
     },
   },
   args: { value: 'Value', label: 'Label', errorMessage: 'Error' },

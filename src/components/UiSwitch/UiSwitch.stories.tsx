@@ -9,7 +9,20 @@ const ToggledSwitch = (args: UiSwitchProps) => {
 const meta = {
   title: 'Common/UiSwitch',
   component: UiSwitch,
-  parameters: { docs: { description: { component: 'An animated on/off switch with an optional label.' } } },
+  parameters: {
+    docs: {
+      description: { component: 'An animated on/off switch with an optional label.' },
+      props: {
+        label: 'The text beside the switch.',
+        thumbWidth: 'Width of the round thumb.',
+        thumbColor: 'Colour of the thumb.',
+        isChecked: 'Whether the switch is on.',
+        trackWidth: 'Width of the track.',
+        trackColor: 'Colour of the track while on.',
+        trackHeight: 'Height of the track.',
+      },
+    },
+  },
   args: { label: 'Toggle me', withLabelMargin: true },
   argTypes: {
     label: { name: 'This is label text', description: 'The text beside the switch.' },

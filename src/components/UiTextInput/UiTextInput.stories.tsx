@@ -6,7 +6,21 @@ type StoryArgs = UiTextInputProps & { color: string; isClickAble: boolean };
 const meta = {
   title: 'Common/UiTextInput',
   component: UiTextInput,
-  parameters: { docs: { description: { component: 'The large read-or-type field of the search form.' } } },
+  parameters: {
+    docs: {
+      description: { component: 'The large read-or-type field of the search form.' },
+      props: {
+        label: 'One-line label under the field.',
+        error: 'Error line under the widget.',
+        isLoading: 'Shows the loader at the side and ignores presses.',
+        colorLabel: 'The label colour.',
+        withBorder: 'Draws the bottom line.',
+        isClickDisabled: 'Ignores presses on the widget.',
+        'additional props': 'Everything else goes to the text field itself.',
+        SubComponent: 'Drawn at the side instead of the loader.',
+      },
+    },
+  },
   args: {
     value: 'Value',
     label: 'Label',

@@ -9,6 +9,12 @@ const meta = {
       description: {
         component: 'The white bar over full-screen pages: a logo, a centred title and a close cross.',
       },
+      props: {
+        title: 'The centred title.',
+        onPress: 'Called when the close cross is pressed (onPressBtn).',
+        hideLogo: 'Leaves the logo place empty.',
+        iconName: 'The registry icon drawn as the logo.',
+      },
     },
   },
   args: { title: 'Sub Header', hideLogo: false, iconName: SVGENUM.MAIN_LOGO },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UiLoader, type UiLoaderProps } from './UiLoader';
+import { UiLoader, type UiLoaderProps } from '@/components/Loaders/UiLoader';
 
 const meta = {
   title: 'Common/UiLoader',

@@ -1,4 +1,4 @@
-import { UiLoading } from './UiLoading';
+import { UiLoading } from '@/components/Loaders/UiLoading';
 
 const meta = {
   title: 'Common/UiLoading',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, RubikRegular, textSizes } from '@/components/theme';
-import { IconSize, UiIcon, type UiIconProps } from './UiIcon';
-import { SVGENUM } from './registry';
+import { IconSize, UiIcon, type UiIconProps } from '@/components/Icons/UiIcon';
+import { SVGENUM } from '@/components/Icons/registry';
 
 type StoryArgs = UiIconProps & { isError?: boolean };
 

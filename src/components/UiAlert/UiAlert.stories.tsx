@@ -1,5 +1,5 @@
 import { AlertTypes } from '@/core/enums';
-import { UiAlert } from './UiAlert';
+import { UiAlert } from '@/components/Alerts/UiAlert';
 
 const meta = {
   title: 'Common/UiAlert',

@@ -83,10 +83,12 @@ export const SuggestionIcon = ({ airCraftTypes, aircraftName }: SuggestionIconPr
 };
 
 const styles = StyleSheet.create({
-  SuggestionIcon__Fixed: { width: WIDTH },
-  SuggestionIcon__Wide: { minWidth: WIDTH },
+  // sized by itself, never stretched by a column around it: 126 px, or the name's width when that is wider
+  SuggestionIcon__Fixed: { width: WIDTH, alignSelf: 'center' },
+  SuggestionIcon__Wide: { minWidth: WIDTH, alignSelf: 'center' },
   SuggestionIcon__Mirrored: { transform: [{ scaleX: -1 }] },
-  SuggestionIcon__Route: { height: HEIGHT, width: '100%' },
+  // the planes stand on the drawn route, also when a long name widens the block
+  SuggestionIcon__Route: { height: HEIGHT, width: WIDTH, alignSelf: 'center' },
   SuggestionIcon__Drawing: { position: 'absolute', top: 0, left: 0 },
   SuggestionIcon__Row: { flexDirection: 'row', width: '100%', height: HEIGHT, alignItems: 'center' },
   SuggestionIcon__Name: {

@@ -31,8 +31,8 @@ interface StartPath {
   path: () => string;
   /** Whether the layer shows the body's error list of a 2xx reply (not for the exempt services). */
   showsErrorList: boolean;
-  /** The club sign-on tells the traveller of every failure itself, once. */
-  alwaysTells?: boolean;
+  /** The club sign-on: once it works, the profile read (not run here) takes the loader down. */
+  isSignOn?: boolean;
   prepare?: () => void;
   call: () => unknown;
   /** What must hold after a fault; the same call must then work. */
@@ -136,7 +136,7 @@ const PATHS: StartPath[] = [
     name: 'club token exchange',
     path: TOKEN_ID,
     showsErrorList: true,
-    alwaysTells: true,
+    isSignOn: true,
     prepare: () => {
       drill.store().dispatch(setSMSession(MEMBER_CLUB_SESSION));
       // the session create leaves the loader up for the sign-on
@@ -150,7 +150,7 @@ const PATHS: StartPath[] = [
     name: 'club booking-site exchange',
     path: BOOKING_SITE,
     showsErrorList: true,
-    alwaysTells: true,
+    isSignOn: true,
     prepare: () => {
       drill.store().dispatch(setSMSession(MEMBER_CLUB_SESSION));
       drill.store().dispatch(setIsUiLoading(true));
@@ -164,7 +164,7 @@ const PATHS: StartPath[] = [
 /** How many alerts the traveller is shown for a fault on a path of the start. */
 const expectedAlerts = (path: StartPath, fault: FaultName): number => {
   if (IS_HTTP_400.includes(fault)) return 1;
-  if (path.alwaysTells) return 1;
+  // the club sign-on runs in the background: beyond the layer's own alerts it tells nothing
   return fault === '200 with an error list' && path.showsErrorList ? 1 : 0;
 };
 
@@ -198,7 +198,7 @@ describe.each(PATHS)('start: $name', (path) => {
         expect(alerts[0][0].type).toBe(AlertTypes.error);
         expect(alerts[0][0].description).toBeTruthy();
       }
-      if (fault === '200 with an error list' && path.showsErrorList && !path.alwaysTells) {
+      if (fault === '200 with an error list' && path.showsErrorList && !path.isSignOn) {
         // the two errors share the module's default text: one item, of the first error's type
         expect(alerts[0].map((item) => item.type)).toEqual([AlertTypes.error]);
       }
@@ -213,7 +213,7 @@ describe.each(PATHS)('start: $name', (path) => {
       await untilQuiet();
       path.afterRetry(retry);
       // after a sign-on that worked, the profile read takes the loader down
-      if (!path.alwaysTells) expect(context().isUiLoading).toBe(false);
+      if (!path.isSignOn) expect(context().isUiLoading).toBe(false);
     },
   );
 });

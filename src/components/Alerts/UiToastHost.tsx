@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { ToastTypes } from './types';
 import { UiToastAlert } from './UiToastAlert';
@@ -19,7 +19,7 @@ const ToastLayer = ({ isVisible, children }: { isVisible: boolean; children: Rea
   return (
     <View
       ref={mark as never}
-      style={{ width: '100%', pointerEvents: 'box-none' }}
+      style={styles.UiToastHost__Layer}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
     >
@@ -52,3 +52,8 @@ const toastConfig: ToastConfig = {
  * which would otherwise dismiss a pop-up whose caller waits for one of its buttons.
  */
 export const UiToastHost = () => <Toast config={toastConfig} autoHide={false} swipeable={false} />;
+
+const styles = StyleSheet.create({
+  // only the toast's own boxes take presses; the screen gets the rest
+  UiToastHost__Layer: { width: '100%', pointerEvents: 'box-none' },
+});

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { flyingDay, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -200,5 +200,30 @@ describe('widgets in the browser', () => {
     assert.ok(Math.abs(block.width - 126) < 1, `block ${block.width} wide`);
     const routeMiddle = block.x + block.width / 2;
     assert.ok(Math.abs(plane.x + plane.width / 2 - routeMiddle) < 2, 'the plane is on the route');
+  });
+
+  it('a tap beside the recent-search bin removes that search and does not start it', async () => {
+    const page = await journey.open();
+    await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-one_way').click();
+    await page.getByTestId('search-destination').click();
+    await page.getByTestId('location-input').fill('CDG');
+    await page.getByTestId('location-option-CDG').click({ timeout: 15000 });
+    await page.getByTestId('search-date').click();
+    await page.getByTestId(`calendar-day-${flyingDay('TLV', 'CDG', 10)}`).click();
+    await page.getByTestId('calendar-done').click();
+    await page.getByTestId('search-submit').click();
+    await page.getByTestId('screen-Flights').waitFor({ timeout: 20000 });
+    await page.reload();
+    await page.getByTestId('recent-searches-button').click({ timeout: 20000 });
+    // the list slides up: measure it once it has come to rest
+    const box = await settledBox(page, 'recent-search-0-delete');
+    const searches = journey.requests('/booking/search/cash/fast').length;
+    // 15 px beside the middle of the 16 px bin: outside its drawing, inside its press area
+    await page.mouse.click(box.x + box.width / 2 + 15, box.y + box.height / 2);
+    await page.getByTestId('recent-search-0').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(journey.requests('/booking/search/cash/fast').length, searches);
+    assert.equal(await page.getByTestId('screen-Flights').count(), 0);
   });
 });

@@ -33,6 +33,8 @@ export const UiCollapsible = ({
     <View style={styles.UiCollapsible__Container}>
       <TouchableOpacity
         testID="collapsible"
+        accessibilityRole="button"
+        aria-expanded={isOpen}
         onPress={toggle}
         style={[styles.UiCollapsible__TitleRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }, titleStyle]}
       >

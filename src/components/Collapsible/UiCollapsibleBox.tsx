@@ -24,6 +24,8 @@ export const UiCollapsibleBox = ({ isOpen = false, onPress, title, children }: U
     >
       <TouchableOpacity
         testID="collapsibleBoxTitle"
+        accessibilityRole="button"
+        aria-expanded={isOpen}
         onPress={onPress}
         style={[styles.UiCollapsibleBox__TitleRow, direction]}
       >

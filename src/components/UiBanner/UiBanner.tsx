@@ -26,6 +26,8 @@ export const UiBanner = ({
   return (
     <Pressable
       testID="uiBanner"
+      // a banner with its own call to action is no button itself: one button may not hold another
+      accessibilityRole={onPress && !(cta && ctaText) ? 'button' : undefined}
       onPress={onPress}
       style={[styles.UiBanner__Row, { backgroundColor, flexDirection: isRTL ? 'row-reverse' : 'row' }]}
     >
@@ -36,7 +38,7 @@ export const UiBanner = ({
         {label}
       </RubikRegular>
       {!!cta && !!ctaText && (
-        <TouchableOpacity testID="uiBannerCta" onPress={cta}>
+        <TouchableOpacity testID="uiBannerCta" accessibilityRole="button" onPress={cta}>
           <RubikRegular style={styles.UiBanner__Cta}>{ctaText}</RubikRegular>
         </TouchableOpacity>
       )}

@@ -1,25 +1,38 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconSize, SVGENUM, UiIcon } from '@/components/Icons';
+import { pressArea } from '@/components/a11y';
+import { IconSize, SVGENUM, UiIcon, iconBoxSizes } from '@/components/Icons';
 import { RubikRegular, shadow, theme, useTheme } from '@/components/theme';
 
 export type UiHeaderProps = {
+  /** The screen's title. */
   label?: string;
+  /** A second line under the title. */
   subLabel?: string;
+  /** Called by the back arrow with `routeName`. */
   onPress?: (routeName?: string) => void;
+  /** Handed to `onPress`. */
   routeName?: string;
+  /** What a screen reader calls the back arrow; the title by default. */
+  backLabel?: string;
 };
 
 // Read at each drawing: the status bar's height may change while the app runs.
 const androidTop = () => ({ paddingTop: StatusBar.currentHeight ?? 0, overflow: 'hidden' as const });
 
-export const UiHeader = ({ label, subLabel, onPress, routeName }: UiHeaderProps) => {
+export const UiHeader = ({ label, subLabel, onPress, routeName, backLabel }: UiHeaderProps) => {
   const { isRTL } = useTheme();
   const hasSubLabel = !!subLabel;
   return (
     <View style={Platform.OS === 'android' ? androidTop() : undefined}>
       <View style={[styles.UiHeader__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
-        <TouchableOpacity testID="headerBackBtn" onPress={() => onPress?.(routeName)}>
+        <TouchableOpacity
+          testID="headerBackBtn"
+          accessibilityRole="button"
+          accessibilityLabel={backLabel ?? label}
+          {...pressArea(iconBoxSizes[IconSize.SMALL])}
+          onPress={() => onPress?.(routeName)}
+        >
           <UiIcon
             name={SVGENUM.Back_arrow}
             size={IconSize.SMALL}

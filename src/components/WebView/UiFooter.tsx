@@ -39,7 +39,7 @@ export const UiFooter = ({
       {children}
       <RubikRegular style={styles.UiFooter__Text}>{textPath}</RubikRegular>
       {!!linkPath && (
-        <Pressable testID="footerLink" onPress={toggleShown}>
+        <Pressable testID="footerLink" accessibilityRole="link" onPress={toggleShown}>
           <RubikRegular style={[styles.UiFooter__Link, sideAlign]}>{linkPath}</RubikRegular>
         </Pressable>
       )}

@@ -16,7 +16,7 @@ export const UiLinkWithWebView = ({ text, url, analyticsKey }: UiLinkWithWebView
   const [isShown, toggleShown] = useToggle(false);
   return (
     <View style={styles.UiLinkWithWebView__Column}>
-      <Pressable testID="linkWithWebView" onPress={toggleShown}>
+      <Pressable testID="linkWithWebView" accessibilityRole="link" onPress={toggleShown}>
         <RubikRegular style={styles.UiLinkWithWebView__Text}>{text}</RubikRegular>
       </Pressable>
       <UiModal isVisible={isShown} toggleModal={toggleShown} analyticsKey={analyticsKey}>

@@ -1,6 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { UiCollapsible } from '@/components/Collapsible';
+import { UiHeader } from '@/components/UiHeader';
+import { UiLinkWithWebView } from '@/components/WebView';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { UiCheckbox } from '@/components/UiCheckbox';
 import { UiRadioBox } from '@/components/UiRadioBox';
@@ -58,6 +61,24 @@ describe('kit widgets as a screen reader finds them', () => {
     renderWithProviders(<UiInput label="First name" value="Dana" isIconVisible />);
     expect(screen.getByLabelText('First name')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('a collapsible tells whether it is open', () => {
+    renderWithProviders(<UiCollapsible title={<Text>Baggage</Text>} />);
+    expect(screen.getByRole('button', { name: 'Baggage', expanded: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Baggage' }));
+    expect(screen.getByRole('button', { name: 'Baggage', expanded: true })).toBeTruthy();
+  });
+
+  it('a header names its back arrow, and links read as links', () => {
+    renderWithProviders(
+      <>
+        <UiHeader label="Flights" />
+        <UiLinkWithWebView text="Fare rules" url="https://www.site.example/rules" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Flights' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Fare rules' })).toBeTruthy();
   });
 });
 

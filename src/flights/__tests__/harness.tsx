@@ -19,8 +19,10 @@ const Stack = createStackNavigator();
 const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
 
 /** The booking stack's search and flights steps as plain screens, with the toast host above them. */
-export const renderFlightsStack = (preloadedState?: Partial<RootState>) =>
-  renderWithProviders(
+export const renderFlightsStack = (preloadedState?: Partial<RootState>) => {
+  const store = setupStore(preloadedState);
+  lastStore = store;
+  return renderWithProviders(
     <>
       <Stack.Navigator initialRouteName={SearchRouter.Search} screenOptions={{ headerShown: false }}>
         {[SearchRouter.Search, SearchRouter.Flights].map((name) => (
@@ -29,10 +31,26 @@ export const renderFlightsStack = (preloadedState?: Partial<RootState>) =>
       </Stack.Navigator>
       <UiToastHost />
     </>,
-    { withNavigation: true, store: setupStore(preloadedState) },
+    { withNavigation: true, store },
   );
+};
 
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+let lastStore: AppStore | undefined;
+
+const isPending = (store: AppStore) => {
+  const api = store.getState()[flightsApi.reducerPath];
+  return [...Object.values(api.queries), ...Object.values(api.mutations)].some(
+    (entry) => entry?.status === 'pending',
+  );
+};
+
+/** Waits until the chains that follow a request (basket load, rates) have answered, however busy the machine. */
+export const settle = () =>
+  act(async () => {
+    const deadline = Date.now() + 5000;
+    do await new Promise((resolve) => setTimeout(resolve, 30));
+    while (lastStore && isPending(lastStore) && Date.now() < deadline);
+  });
 
 /** A trip on days the route flies: the first from `from` days ahead, the return a week later. */
 export const tripArgs = (

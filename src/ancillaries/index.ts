@@ -2,14 +2,49 @@ export {
   ancillariesSlice,
   ancillariesReducer,
   initialAncillariesState,
+  emptyAncillaries,
+  setPassengers,
+  initCurrent,
+  initSelection,
   initAncillaries,
+  setCurrent,
+  setCurrentPassenger,
+  setCurrentSeat,
+  addSeatSelection,
+  removeCurrentSeatSelection,
+  removeSelection,
   setProtectSelection,
+  setIsSelectUpdated,
+  setBaggageSelection,
+  removeBaggageSelection,
   shoppingBasketSelectionUpdate,
-  AncillariesTypes,
-} from './slice';
-export type { AncillariesState, AncillariesCatalogue, ProtectSelection } from './slice';
+} from './state/slice';
+export type { BagPayload } from './state/slice';
+export * from './state/selectors';
+export { AncillariesTypes, BoundRelatedAncillariesTypes, AncillaryListType } from './types';
+export type * from './types';
+export {
+  normaliseCatalog,
+  structSelection,
+  buildSelection,
+  sliceCatalogOf,
+  seatSegmentsOf,
+} from './state/selection';
+export type { SelectBody } from './state/selection';
+export {
+  ancillariesApi,
+  useGetCatalogQuery,
+  useLazyGetCatalogQuery,
+  useCatalogQueryState,
+  useGetSeatmapQuery,
+  useLazyGetSeatmapQuery,
+  useSeatmapQueryState,
+  useGetSeatmapBeforeFareQuery,
+  usePostSelectMutation,
+  useSharedPostSelect,
+} from './state/api';
+export type { Seatmaps } from './state/api';
 export { addAncillariesListeners } from './listeners';
-export { ancillariesApi, usePostSelectMutation, buildSelectionBody } from './api';
 export {
   getRows,
   manipulateSpecialRows,

@@ -363,7 +363,7 @@ describe('each visit of the search', () => {
         discounts: [{ discount: 10, amountType: 'PERCENTAGE', currency: 'ILS' }],
       } as RootState['flights'],
       cart: { ...base.cart, temporaryPNR: 'PNR123' },
-      ancillaries: { ...base.ancillaries, catalogue: { seat: { '12A': {} } } },
+      ancillaries: { ...base.ancillaries, ancillaries: { seat: { itemId: 1, bundleId: 7, boundSegments: {} } } },
       search: { ...base.search, promoCode: 'SALE10' },
     };
   };
@@ -382,7 +382,7 @@ describe('each visit of the search', () => {
       expect(flights.selectedBookingClasses).toEqual({ economy: true, premium: true, business: true });
       expect(flights.isTherePreviousCashBounds).toBe(false);
       expect(flights.discounts).toEqual([]);
-      expect(ancillaries.catalogue).toEqual({ seat: {}, baggage: {}, meal: {}, qxpv: {} });
+      expect(ancillaries.ancillaries).toEqual({ seat: {}, baggage: {}, meal: {}, qxpv: {} });
       expect(search.promoCode).toBeUndefined();
     },
   );

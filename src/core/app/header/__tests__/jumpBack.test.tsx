@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { withStandInBackEnd } from '@/test/standIn';
-import { initAncillaries, setProtectSelection } from '@/ancillaries';
-import { setSelection } from '@/ancillaries/slice';
+import { initAncillaries, initSelection, setProtectSelection } from '@/ancillaries';
 import { sessionApi } from '@/core/api';
 import { setIsPassedAncillaries, setToken } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
@@ -22,8 +21,23 @@ const bookingWithExtras = ({ passedAncillaries }: { passedAncillaries: boolean }
   const store = setupStore();
   const session = server.state.createSession();
   store.dispatch(setToken(session.id));
-  store.dispatch(initAncillaries({ seat: { S1: {} }, baggage: { B1: {} }, meal: {}, qxpv: { Q: {} } }));
-  store.dispatch(setSelection({ seat: [{ itemId: 'S1' }], baggage: [{ itemId: 'B1' }] }));
+  const segment = { id: 101, idFlight: 1, idSegment: 1, isSelectable: true };
+  store.dispatch(
+    initAncillaries({
+      seat: { itemId: 1, bundleId: 4101, boundSegments: { 101: segment } },
+      baggage: { itemId: 2, bundleId: 4102, boundSegments: { 101: segment } },
+      qxpv: { itemId: 1, bundleId: 4103, boundSegments: '' },
+    }),
+  );
+  store.dispatch(
+    initSelection({
+      seat: { boundSegments: { 101: { passengers: { 1: { seatName: '12A', isRemovable: true } } } } },
+      baggage: {
+        boundSegments: { 101: { passengers: { 1: [{ weight: 23, isRemovable: true, type: 'baggage' }] } } },
+      },
+      qxpv: { selected: false },
+    }),
+  );
   store.dispatch(setProtectSelection({ selected: true, withEntitlement: true }));
   store.dispatch(setIsPassedAncillaries(passedAncillaries));
   return { store, session };
@@ -61,8 +75,8 @@ describe('jumping back to the flights step', () => {
     expect(topRoute()).toMatchObject({ name: Flights, params: { prevScreen: Ancillaries } });
     expect(stackRoutes()).toEqual([Search, Flights]);
     expect(store.getState().ancillaries).toMatchObject({
-      catalogue: { seat: {}, baggage: {}, meal: {}, qxpv: {} },
-      protect: { selected: false, withEntitlement: false },
+      ancillaries: { seat: {}, baggage: {}, meal: {}, qxpv: {} },
+      selection: { qxpv: { selected: false, withEntitlement: false } },
     });
 
     const cancelled = await inFlight;
@@ -72,8 +86,8 @@ describe('jumping back to the flights step', () => {
     await waitFor(() => expect(store.getState()['voska.api'].mutations.select?.status).toBe('fulfilled'));
     const posts = server.requests(SELECT);
     expect(posts).toHaveLength(1);
-    expect(posts[0]).toMatchObject({ status: 200, body: { selection: [] } });
-    expect(session.data.ancillariesSelection).toMatchObject({ body: { selection: [] } });
+    expect(posts[0]).toMatchObject({ status: 200, body: { ancillaryCatalogId: '1', bundleList: [] } });
+    expect(session.data.ancillariesSelection).toMatchObject({ body: { bundleList: [] } });
     // the back end's own answer, not the empty record of a cancelled request
     expect(store.getState()['voska.api'].mutations.select?.data).toMatchObject({ status: '200' });
     await markerGrown();
@@ -89,8 +103,8 @@ describe('jumping back to the flights step', () => {
     expect(topRoute()).toMatchObject({ name: Flights, params: { prevScreen: Passengers } });
     expect(server.requests(SELECT)).toHaveLength(0);
     expect(store.getState().ancillaries).toMatchObject({
-      catalogue: { seat: { S1: {} }, baggage: { B1: {} } },
-      protect: { selected: true, withEntitlement: true },
+      ancillaries: { seat: { bundleId: 4101 }, baggage: { bundleId: 4102 } },
+      selection: { qxpv: { selected: true, withEntitlement: true } },
     });
   });
 

@@ -1,0 +1,120 @@
+import { voskaApi } from '@/core/api/apis';
+import { ApiEndpoints, ApiTags } from '@/core/api/tags';
+import { endpoints } from '@/core/endpoints';
+import { ManageRouter, Slices } from '@/core/enums';
+import type { RequestDescription } from '@/core/http';
+import { isInRoute } from '@/core/navigation/helpers';
+import { setManageSelectionChanged } from '@/cart';
+import { passengersListSelector, type PassengersState } from '@/passengers';
+import { seatmapPath } from '../seatmap/path';
+import type { SeatmapReply } from '../seatmap/types';
+import type { AncillariesState, Catalog } from '../types';
+import {
+  buildSelection,
+  firstCursorsOf,
+  normaliseCatalog,
+  seatSegmentsOf,
+  sliceCatalogOf,
+  structSelection,
+} from './selection';
+import { initAncillaries, initCurrent, initSelection, setIsSelectUpdated } from './slice';
+
+type ExtrasState = { [Slices.ANCILLARIES]: AncillariesState; [Slices.PASSENGERS]: PassengersState };
+
+/** Seat maps keyed by the catalogue's seat segment id; a segment without a map has no key. */
+export type Seatmaps = Record<string, SeatmapReply>;
+
+/** The forced basket load that follows the catalogue, so that the fresh selection tree mirrors the basket. */
+const reloadBasket = () => voskaApi.util.invalidateTags([ApiTags.ShoppingBasket]);
+
+export const ancillariesApi = voskaApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getCatalog: build.query<Catalog, null>({
+      keepUnusedDataFor: 0,
+      query: () => ({ ...endpoints.catalog }) as RequestDescription,
+      transformResponse: (reply: { data?: unknown }) => normaliseCatalog(reply?.data),
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        let catalog: Catalog;
+        try {
+          ({ data: catalog } = await queryFulfilled);
+        } catch {
+          // the request layer has shown its alert; the extras stay as they were
+          return;
+        }
+        if (seatSegmentsOf(catalog).length === 0) return;
+        const state = getState() as unknown as ExtrasState;
+        const listed = passengersListSelector(state).length;
+        const known = state[Slices.ANCILLARIES].passengers;
+        const passengers = listed
+          ? Array.from({ length: listed }, (_p, index) => ({ idPax: index + 1 }))
+          : known;
+        dispatch(initCurrent(firstCursorsOf(catalog)));
+        dispatch(initSelection(structSelection(catalog, passengers)));
+        dispatch(initAncillaries(sliceCatalogOf(catalog)));
+      },
+    }),
+
+    getSeatmap: build.query<Seatmaps, Catalog>({
+      keepUnusedDataFor: 0,
+      async queryFn(catalog, { dispatch }, _extra, baseQuery) {
+        const segments = seatSegmentsOf(catalog);
+        if (segments.length === 0) return { data: {} };
+        dispatch(reloadBasket());
+        const requests = segments
+          .filter((segment) => segment.isSelectable === true)
+          .map(async (segment) => {
+            // a catalogue value that is not a plain segment number never reaches the address
+            const url = seatmapPath(endpoints.seatMap.url, segment);
+            if (!url) return undefined;
+            const reply = await baseQuery({ ...endpoints.seatMap, url } as RequestDescription);
+            return reply.error || !reply.data ? undefined : ([String(segment.id), reply.data] as const);
+          });
+        const settled = await Promise.allSettled(requests);
+        const maps: Seatmaps = {};
+        for (const result of settled) {
+          if (result.status === 'fulfilled' && result.value) {
+            const [key, body] = result.value;
+            if (!(key in maps)) maps[key] = body as SeatmapReply;
+          }
+        }
+        return { data: maps };
+      },
+    }),
+
+    getSeatmapBeforeFare: build.query<SeatmapReply, Record<string, unknown>>({
+      query: (body) => ({ ...endpoints.availabilitySeatMap, data: body }) as RequestDescription,
+    }),
+
+    postSelect: build.mutation<unknown, void>({
+      async queryFn(_arg, { getState, dispatch }, _extra, baseQuery) {
+        const { ancillaries, selection } = (getState() as unknown as ExtrasState)[Slices.ANCILLARIES];
+        const result = await baseQuery({
+          ...endpoints.saveAncillariesSelection,
+          data: buildSelection(ancillaries, selection),
+        } as RequestDescription);
+        dispatch(
+          isInRoute(ManageRouter.Manage) ? setManageSelectionChanged(false) : setIsSelectUpdated(false),
+        );
+        // the callers read nothing back: a refused save is shown by the request layer and the basket reload
+        return { data: result.error ?? result.data ?? null };
+      },
+      invalidatesTags: [ApiTags.ShoppingBasket],
+    }),
+  }),
+});
+
+export const {
+  useGetCatalogQuery,
+  useLazyGetCatalogQuery,
+  useGetSeatmapQuery,
+  useLazyGetSeatmapQuery,
+  useGetSeatmapBeforeFareQuery,
+  usePostSelectMutation,
+} = ancillariesApi;
+
+export const useCatalogQueryState = ancillariesApi.endpoints.getCatalog.useQueryState;
+export const useSeatmapQueryState = ancillariesApi.endpoints.getSeatmap.useQueryState;
+
+/** The select call under its shared key, so that every caller sees one loading state. */
+export const useSharedPostSelect = () => usePostSelectMutation({ fixedCacheKey: ApiEndpoints.select });

@@ -6,7 +6,7 @@ import { buildBasket, type BasketFareChoice, type BasketSessionData } from '../f
 import { ratesOf } from '../fixtures/cart/rates';
 import { badRequest, errorList, isRecord } from './search-common';
 import { bookingSessionOf, type RecordedSearch } from './search-session';
-import type { RecordedSelection } from './ancillaries-select';
+import { savedExtrasOf } from './ancillaries-select';
 
 const BFM = '/bfm';
 /** No fares chosen yet on this session. */
@@ -33,8 +33,7 @@ const current = <T extends Stamped>(session: BookingSession, key: string): T | u
 const sessionData = (session: BookingSession): BasketSessionData => ({
   fareChoice: fareChoiceOf(session),
   promoCode: (session.data.search as RecordedSearch | undefined)?.promoCode,
-  selection: (session.data.ancillariesSelection as RecordedSelection | undefined)
-    ?.body as BasketSessionData['selection'],
+  extras: savedExtrasOf(session),
   hold: current<Stamped & { paidInPoints: boolean }>(session, 'hold'),
   pointsPackages: Array.isArray(session.data.pointsPackages)
     ? (session.data.pointsPackages as BasketSessionData['pointsPackages'])

@@ -209,13 +209,19 @@ describe('mirroring the basket', () => {
   it('adds no segment or passenger and leaves the protection alone', () => {
     const store = loaded();
     store.dispatch(setProtectSelection({ selected: true, withEntitlement: false }));
+    const { selection: before } = store.getState().ancillaries;
+    const blank = { passengers: { 1: { seatName: '1A' } } };
+    store.dispatch(
+      initSelection({ ...before, seat: { boundSegments: { ...before.seat!.boundSegments, '': blank } } }),
+    );
     store.dispatch(
       shoppingBasketSelectionUpdate(
         basket([seatItem('1A', { boundId: 777 }), seatItem('1B', { idPax: 9 }), { type: 'qxpv', idPax: 1 }]),
       ),
     );
     const { selection } = store.getState().ancillaries;
-    expect(Object.keys(selection.seat!.boundSegments)).toEqual(['101', '201']);
+    expect(Object.keys(selection.seat!.boundSegments)).toEqual(['101', '201', '']);
+    expect(selection.seat!.boundSegments['']).toEqual(blank);
     expect(Object.keys(selection.seat!.boundSegments['101'].passengers)).toEqual(['1', '2']);
     expect(selection.qxpv).toMatchObject({ selected: true, withEntitlement: false });
   });

@@ -4,7 +4,7 @@ import { endpoints } from '@/core/endpoints';
 import { ManageRouter, Slices } from '@/core/enums';
 import type { RequestDescription } from '@/core/http';
 import { isInRoute } from '@/core/navigation/helpers';
-import { setManageSelectionChanged } from '@/cart';
+import { initiateGetShoppingBasket, setManageSelectionChanged } from '@/cart';
 import { passengersListSelector, type PassengersState } from '@/passengers';
 import { seatmapPath } from '../seatmap/path';
 import type { SeatmapReply } from '../seatmap/types';
@@ -23,9 +23,6 @@ type ExtrasState = { [Slices.ANCILLARIES]: AncillariesState; [Slices.PASSENGERS]
 
 /** Seat maps keyed by the catalogue's seat segment id; a segment without a map has no key. */
 export type Seatmaps = Record<string, SeatmapReply>;
-
-/** The forced basket load that follows the catalogue, so that the fresh selection tree mirrors the basket. */
-const reloadBasket = () => voskaApi.util.invalidateTags([ApiTags.ShoppingBasket]);
 
 export const ancillariesApi = voskaApi.injectEndpoints({
   overrideExisting: true,
@@ -60,7 +57,8 @@ export const ancillariesApi = voskaApi.injectEndpoints({
       async queryFn(catalog, { dispatch }, _extra, baseQuery) {
         const segments = seatSegmentsOf(catalog);
         if (segments.length === 0) return { data: {} };
-        dispatch(reloadBasket());
+        // not waited for: it mirrors the basket into the tree the catalogue has just laid
+        void dispatch(initiateGetShoppingBasket());
         const requests = segments
           .filter((segment) => segment.isSelectable === true)
           .map(async (segment) => {

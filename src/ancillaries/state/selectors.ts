@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { cartBoundSelector, totalPriceSelector, userCartAncillariesSelector, type CartState } from '@/cart';
 import { Slices } from '@/core/enums';
 import { capitalizeName } from '@/core/utils';
 import {
@@ -9,28 +10,10 @@ import {
   type SeatEntry,
 } from '../types';
 
-/** What the extras read of the basket. */
-interface BasketView {
-  bounds?: {
-    bound?: { segments?: Record<string, unknown>[] };
-    bookingClassName?: string;
-  }[];
-  ancillaries?: {
-    boundId?: number | string;
-    idPax?: number | string;
-    isRemovable?: boolean;
-    price?: { cash?: { amount?: number } };
-  }[];
-  cartTotal?: { cash?: { currencyCode?: string } };
-}
-
 type WithAncillaries = { [Slices.ANCILLARIES]: AncillariesState };
-type WithBasket = WithAncillaries & { [Slices.CART]: unknown };
+type WithBasket = WithAncillaries & { [Slices.CART]: CartState };
 
 const ancillariesOf = (state: WithAncillaries) => state[Slices.ANCILLARIES];
-const basketOf = (state: WithBasket) => (state[Slices.CART] ?? {}) as BasketView;
-const basketBoundsOf = (state: WithBasket) => basketOf(state).bounds ?? [];
-const basketItemsOf = (state: WithBasket) => basketOf(state).ancillaries ?? [];
 
 export const ancillaryCurrentSegmentSelector =
   (type: BoundRelatedAncillariesTypes | `${BoundRelatedAncillariesTypes}`) => (state: WithAncillaries) =>
@@ -62,7 +45,7 @@ const seatCursorSelector = ancillaryCurrentSegmentSelector(AncillariesTypes.SEAT
 
 /** The basket's segment under the seat cursor: matched by its extras id, else by the cursor's position. */
 export const currentSeatmapSegmentSelector = createSelector(
-  [basketBoundsOf, seatCursorSelector],
+  [cartBoundSelector, seatCursorSelector],
   (bounds, cursor) => {
     const segments = [...(bounds[0]?.bound?.segments ?? []), ...(bounds[1]?.bound?.segments ?? [])];
     const byId = segments.find(
@@ -80,7 +63,7 @@ export const isVesnarFlightSelector = (state: WithBasket) =>
   currentSeatmapSegmentSelector(state)?.isVesnar as boolean | undefined;
 
 export const currentBookingClassSelector = createSelector(
-  [basketBoundsOf, seatCursorSelector],
+  [cartBoundSelector, seatCursorSelector],
   (bounds, cursor) => {
     const onFirst = (bounds[0]?.bound?.segments ?? []).some(
       (segment) => String(segment.idAncillaries) === String(cursor?.segmentId),
@@ -136,21 +119,17 @@ export const isLastSegmentSelector =
 
 /** Per segment of the basket: the cash of its removable extras, in the basket's currency. */
 export const calculateSegmentTotal = createSelector(
-  [basketItemsOf, (state: WithBasket) => basketOf(state).cartTotal?.cash?.currencyCode],
-  (items, currencyCode) => {
-    const cents: Record<string, number> = {};
-    for (const item of items) {
-      if (item?.boundId === undefined || item.boundId === null || item.boundId === '') continue;
-      const key = String(item.boundId);
-      cents[key] =
-        (cents[key] ?? 0) +
-        (item.isRemovable ? Math.round((Number(item.price?.cash?.amount) || 0) * 100) : 0);
-    }
+  [userCartAncillariesSelector, totalPriceSelector],
+  (byBound, { cartTotal }) => {
+    const currencyCode = cartTotal?.cash?.currencyCode ?? 'USD';
     return Object.fromEntries(
-      Object.entries(cents).map(([key, sum]) => [
-        key,
-        { amount: sum / 100, currencyCode: currencyCode ?? 'USD' },
-      ]),
+      Object.entries(byBound).map(([segment, passengers]) => {
+        const cents = Object.values(passengers)
+          .flat()
+          .filter((item) => item.isRemovable)
+          .reduce((sum, item) => sum + Math.round((Number(item.price?.cash?.amount) || 0) * 100), 0);
+        return [segment, { amount: cents / 100, currencyCode }];
+      }),
     );
   },
 );

@@ -9,8 +9,7 @@ import { awardsScriptDigest } from '@server/awards';
 import type { BasketFareChoice } from '@server/fixtures/cart/basket';
 import { cartApi, initiateGetShoppingBasket, paymentAddress, sliderDataOfCart, sliderMove } from '@/cart';
 import { resetSliderScript } from '../awards/sliderScript';
-import { ancillariesApi } from '@/ancillaries';
-import { setSelection } from '@/ancillaries/slice';
+import { ancillariesApi, initSelection } from '@/ancillaries';
 
 const server = withStandInBackEnd({ texts: false });
 const BASKET = '/bfm/service/extqx/booking/shoppingBasket';
@@ -227,13 +226,25 @@ describe('booking changes', () => {
 
   it('a basket load mirrors the saved extras into the selection', async () => {
     const session = bookingWith();
+    const seat = { type: 'seat', label: 'SEAT', idPax: 1, boundId: 101, idFlight: 1, idSegment: 1 } as const;
     session.data.ancillariesSelection = {
-      body: { selection: [{ kind: 'seat', item: { idPax: 1, boundId: 'S1', seatName: '12A', price: 30 } }] },
+      body: {},
+      recordedAt: 1,
+      extras: [
+        { ...seat, seatName: '12A', isRemovable: true, price: { cash: { amount: 30, currencyCode: 'USD' } } },
+      ],
     };
-    store.dispatch(setSelection({ seat: { S1: { '1': {} } } } as never));
+    store.dispatch(
+      initSelection({
+        seat: { boundSegments: { 101: { passengers: { 1: {} } } } },
+        qxpv: { selected: false },
+      }),
+    );
     await load();
-    expect(store.getState().ancillaries.selection).toMatchObject({
-      seat: { S1: { '1': { code: '12A', seatName: '12A', price: { cash: { amount: 30 } } } } },
+    expect(store.getState().ancillaries.selection.seat?.boundSegments[101].passengers[1]).toMatchObject({
+      code: '12A',
+      seatName: '12A',
+      price: { cash: { amount: 30 } },
     });
   });
 

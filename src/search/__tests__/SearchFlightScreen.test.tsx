@@ -363,7 +363,10 @@ describe('each visit of the search', () => {
         discounts: [{ discount: 10, amountType: 'PERCENTAGE', currency: 'ILS' }],
       } as RootState['flights'],
       cart: { ...base.cart, temporaryPNR: 'PNR123' },
-      ancillaries: { ...base.ancillaries, ancillaries: { seat: { itemId: 1, bundleId: 7, boundSegments: {} } } },
+      ancillaries: {
+        ...base.ancillaries,
+        ancillaries: { seat: { itemId: 1, bundleId: 7, boundSegments: {} } },
+      },
       search: { ...base.search, promoCode: 'SALE10' },
     };
   };

@@ -57,3 +57,11 @@ export {
   SpecialSeatsTypes,
 } from './seatmap';
 export type { Cell, Row, Seat, SeatmapCabin, SeatmapReply, SeatType, SpecialSeatInput } from './seatmap';
+export {
+  useAncillariesTranslation,
+  useSeatmapTranslation,
+  useBaggageTranslation,
+  useBaggagePolicyTranslation,
+  useInfantNoBaggageTranslation,
+  useBaggageBannerTranslation,
+} from './translations';

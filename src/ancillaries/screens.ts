@@ -1,3 +1,7 @@
 export { Ancillaries, Baggage, Seatmap } from './AncillariesScreens';
 export { AncillaryCardButton, Perk } from './widgets';
 export type { AncillaryCardButtonProps } from './widgets';
+export { AncillariesCard } from './screens/AncillariesCard';
+export type { AncillariesCardProps, CartRow } from './screens/AncillariesCard';
+export { SegmentCarousel } from './screens/SegmentCarousel';
+export type { SegmentCarouselProps } from './screens/SegmentCarousel';

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { SearchRouter } from '@/core/enums';
@@ -5,6 +6,7 @@ import { navigate } from '@/core/navigation';
 import { withStandInBackEnd } from '@/test/standIn';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { savedExtrasOf } from '@server/routes/ancillaries-select';
+import { setCurrent } from '@/ancillaries';
 import { bookWith, openExtras, topRoute } from './booking';
 
 const server = withStandInBackEnd();
@@ -41,6 +43,24 @@ describe('the extras step', () => {
     expect(store.getState().context.isPassedAncillaries).toBe(true);
     expect(store.getState().ancillaries.passengers.map((p) => p.firstName)).toEqual(['DANA', 'omer', 'Noa']);
     expect(selectCalls()).toHaveLength(0);
+
+    store.dispatch(setCurrent({ type: 'seat', payload: { segmentIndex: 2, segmentId: 201 } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a seat' })));
+    expect(topRoute()).toBe(SearchRouter.Seatmap);
+    expect(store.getState().ancillaries.current.seat).toMatchObject({ segmentIndex: 0 });
+  });
+
+  it('a protection that costs nothing is included, with no button', async () => {
+    const { store, session } = bookWith(server);
+    const reply = (
+      await axios.get(`${server.url}${CATALOG}`, { headers: { Authorization: `Bearer ${session.id}` } })
+    ).data;
+    reply.data.qxpv.passengers[0].prices[0].cash.amount = 0;
+    server.setFault({ path: CATALOG, body: reply });
+    await openExtras(store);
+    await loaded();
+    expect(card('qxpv').getByText('Included')).toBeTruthy();
+    expect(card('qxpv').queryByRole('button')).toBeNull();
   });
 
   it('choosing the protection saves at once; the basket then holds it and it can be removed', async () => {

@@ -1,4 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
+import { setManageSelectionChanged } from '@/cart';
+import { ManageRouter } from '@/core/enums';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { setBookingSession } from '@/core/context';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
@@ -62,7 +69,7 @@ const book = (choice: FareChoiceView = ROUND_TRIP) => {
   return session;
 };
 
-const run = async <T>(thunk: unknown) => {
+const run = async <T,>(thunk: unknown) => {
   const request = store.dispatch(thunk as never) as unknown as Promise<{ data?: T; error?: unknown }> & {
     unsubscribe?: () => void;
   };
@@ -222,6 +229,26 @@ describe('the select call', () => {
     expect(savedExtrasOf(session).map((e) => e.type)).toEqual(['seat', 'baggage', 'baggage']);
   });
 
+  it('on the manage-booking route it lowers the manage flag and leaves the booking flag', async () => {
+    book();
+    await loadCatalog();
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ManageRouter.Manage} component={View} />
+      </Stack.Navigator>,
+      { store, withNavigation: true },
+    );
+    await act(async () => undefined);
+    store.dispatch(setManageSelectionChanged(true));
+    store.dispatch(setBaggageSelection({ idPax: 1, segmentId: 101 }));
+    await act(async () => {
+      await select();
+    });
+    expect(store.getState().manage.isSelectionChanged).toBe(false);
+    expect(store.getState().ancillaries.isSelectionUpdated).toBe(true);
+  });
+
   it('a refused save keeps what the booking held, still lowers the flag and answers its callers', async () => {
     const session = book();
     await loadCatalog();
@@ -237,5 +264,50 @@ describe('the select call', () => {
     expect(result.data).toMatchObject({ errors: [expect.objectContaining({ code: '472' })] });
     expect(store.getState().ancillaries.isSelectionUpdated).toBe(false);
     expect(savedExtrasOf(session)).toBe(held);
+  });
+});
+
+describe('the seat map before a fare', () => {
+  const DAY = 86_400_000;
+  const LISTS = '/bfm/service/extqx/booking/search';
+
+  /** A one-way search to Edinburgh on the stand-in's default session: connections through a partner. */
+  const offeredSegments = async () => {
+    for (let shift = 0; shift < 14; shift += 1) {
+      const day = Math.floor(server.state.now() / DAY) * DAY + (30 + shift) * DAY;
+      const reply = await axios.post(`${server.url}${LISTS}/cash/fast`, {
+        cabinClass: ['E'],
+        tripType: 'O',
+        airlineId: 'QX',
+        market: 'IL',
+        language: 'en',
+        departureDate: [new Date(day).toISOString()],
+        origin: ['TLV'],
+        destination: ['EDI'],
+        passengers: { ADT: 1, CHD: 0, INF: 0 },
+      });
+      if (!reply.data.data?.search) continue;
+      const lists = (await axios.get(`${server.url}${LISTS}/cash/outbound`)).data.data.trip.outbound;
+      return lists.indirectBounds.bounds[0].segments as {
+        carrier: string;
+        flightNumber: string;
+        departureDate: string;
+      }[];
+    }
+    throw new Error('no flying day');
+  };
+
+  it("gives the whole aircraft of the airline's own flight, and an error for a partner's", async () => {
+    const segments = await offeredSegments();
+    const ask = ({ carrier, flightNumber, departureDate }: (typeof segments)[number]) =>
+      run<{ rows?: unknown[] }>(
+        ancillariesApi.endpoints.getSeatmapBeforeFare.initiate({ carrier, flightNumber, departureDate }),
+      );
+    const own = await ask(segments.find((s) => s.carrier === 'QX')!);
+    expect(own.data?.rows?.length).toBeGreaterThan(10);
+    const [posted] = server.requests(`${ANC}/seatMapBeforeFare`);
+    expect(posted.headers).toMatchObject({ wsname: 'availabilitySeatMap', modulename: 'bookingFlights' });
+    const partner = await ask(segments.find((s) => s.carrier !== 'QX')!);
+    expect(partner.error).toBeDefined();
   });
 });

@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation';
 import { withStandInBackEnd } from '@/test/standIn';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { savedExtrasOf } from '@server/routes/ancillaries-select';
-import { setCurrent } from '@/ancillaries';
+import { setCurrent, shoppingBasketSelectionUpdate } from '@/ancillaries';
 import { bookWith, openExtras, topRoute } from './booking';
 
 const server = withStandInBackEnd();
@@ -173,6 +173,19 @@ describe('the baggage screen', () => {
       ['baggage', 2, 101],
       ['baggage', 1, 201],
     ]);
+  });
+
+  it('a bag the basket holds that cannot be removed shows as included, without a remove icon', async () => {
+    const { store } = await openBaggage();
+    const included = { type: 'baggage', boundId: 101, idPax: 1, baggageWeight: 23, isRemovable: false };
+    await act(async () => {
+      store.dispatch(shoppingBasketSelectionUpdate({ data: { cart: { ancillaries: [included] } } }));
+    });
+    expect(passenger(1).getByText('Included')).toBeTruthy();
+    expect(passenger(1).queryByRole('button', { name: 'Remove bag' })).toBeNull();
+    // the next bag is the second tier
+    await act(async () => fireEvent.press(passenger(1).getByRole('button', { name: 'Add checked baggage' })));
+    expect(passenger(1).getByText('$90')).toBeTruthy();
   });
 
   it('leaving by the back gesture puts the cursor back on the first segment', async () => {

@@ -6,8 +6,10 @@ import { convertPrice } from '@/core/utils';
 import type { Bag } from '../types';
 
 export interface BaggageItemProps {
-  /** The bag; without a price it is the placeholder that adds the first bag. */
+  /** The bag, or the weight of the first bag to add. */
   bag: Partial<Bag>;
+  /** The tile stands in for the first bag while there is none: it adds it. */
+  isPlaceholder?: boolean;
   /** Adds a bag (the placeholder's plus). */
   onAdd: () => void;
   /** Removes the passenger's last bag. */
@@ -21,8 +23,14 @@ export interface BaggageItemProps {
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One checked bag of a passenger on a segment. */
-export const BaggageItem = ({ bag, onAdd, onRemove, texts, removeLabel }: BaggageItemProps) => {
-  const hasPrice = !!bag.price;
+export const BaggageItem = ({
+  bag,
+  isPlaceholder = false,
+  onAdd,
+  onRemove,
+  texts,
+  removeLabel,
+}: BaggageItemProps) => {
   const amount = Number(bag.price?.cash?.amount) || 0;
   const removable = !!bag.isRemovable;
   const priceText =
@@ -39,7 +47,7 @@ export const BaggageItem = ({ bag, onAdd, onRemove, texts, removeLabel }: Baggag
           removable ? styles.BaggageItem__Removable : styles.BaggageItem__Fixed,
         ]}
       >
-        {!hasPrice && (
+        {isPlaceholder && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.addBaggageCta}
@@ -51,9 +59,9 @@ export const BaggageItem = ({ bag, onAdd, onRemove, texts, removeLabel }: Baggag
           </Pressable>
         )}
         <RubikMedium>{`${bag.weight ?? ''} ${texts.kilogram ?? ''}`}</RubikMedium>
-        {hasPrice && <RubikRegular>{priceText}</RubikRegular>}
+        {!isPlaceholder && <RubikRegular>{priceText}</RubikRegular>}
       </View>
-      {removable && hasPrice && (
+      {removable && !isPlaceholder && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={removeLabel}

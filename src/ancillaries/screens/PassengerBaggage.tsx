@@ -77,6 +77,7 @@ export const PassengerBaggage = ({
             <BaggageItem
               key={index}
               bag={bag}
+              isPlaceholder={bags.length === 0}
               texts={texts}
               removeLabel={removeLabel}
               onAdd={() => report('add')}

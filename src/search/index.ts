@@ -32,3 +32,4 @@ export {
 } from './slice';
 export { default as searchReducer } from './slice';
 export { addSearchListeners } from './listeners';
+export { usePostFastMutation, initiatePostFast } from './api';

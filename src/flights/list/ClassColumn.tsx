@@ -26,8 +26,8 @@ export interface ClassColumnProps {
   seatsLeft?: { count: number; text: string };
   /** Whether the column takes a press and what it shows. */
   status: ClassColumnStatus;
-  /** The press on an open column. */
-  onPress: () => void;
+  /** Called by a press on an open column. */
+  onSelect: () => void;
   testID?: string;
 }
 
@@ -66,7 +66,7 @@ const ClassColumnView = ({
   shortPointsLabel,
   seatsLeft,
   status,
-  onPress,
+  onSelect,
   testID,
 }: ClassColumnProps) => {
   const isChosen = status === 'chosen';
@@ -76,7 +76,7 @@ const ClassColumnView = ({
       testID={testID}
       accessibilityState={{ selected: isChosen, disabled: status === 'locked' }}
       disabled={status === 'locked'}
-      onPress={status === 'open' ? onPress : undefined}
+      onPress={status === 'open' ? onSelect : undefined}
       style={[styles.ClassColumn__Column, isChosen ? styles.ClassColumn__Chosen : styles.ClassColumn__Plain]}
     >
       {!!awardText && (

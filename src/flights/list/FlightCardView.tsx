@@ -94,7 +94,7 @@ const FlightCardViewBase = ({
               shortPointsLabel={shortPointsLabel}
               seatsLeft={count === undefined ? undefined : { count, text: texts.getSeatsText(count) }}
               status={columnStatus(className)}
-              onPress={() => onPress(className)}
+              onSelect={() => onPress(className)}
             />
           );
         })}

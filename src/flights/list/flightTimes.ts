@@ -17,6 +17,6 @@ export const durationText = (seconds: number | undefined, pattern: string): stri
   const midnight = new Date(2000, 0, 1, 0, 0, 0);
   const clock = new Date(midnight.getTime() + total * 1000);
   const hours = Math.floor(total / 3600);
-  const fullPattern = hours >= 24 ? pattern.replace(/HH|H/, `'${hours}'`) : pattern;
+  const fullPattern = hours >= 24 ? pattern.replace(/HH|H/, String(hours)) : pattern;
   return convertCalenderToString(clock, fullPattern);
 };

@@ -49,6 +49,11 @@ import * as hooks_useScrollTo from '@/components/hooks/useScrollTo.stories';
 import * as hooks_useSpreadAnimation from '@/components/hooks/useSpreadAnimation.stories';
 import * as hooks_useToggle from '@/components/hooks/useToggle.stories';
 import * as theme_Fonts from '@/components/theme/Fonts.stories';
+import * as PointsSlider_UiPointsSlider from '@/components/PointsSlider/UiPointsSlider.stories';
+import * as PointsSlider_MissingPointsBanner from '@/components/PointsSlider/MissingPointsBanner.stories';
+import * as CartFooter_CartFooterBar from '@/components/CartFooter/CartFooterBar.stories';
+import * as DatesStrip_UiDateItem from '@/components/DatesStrip/UiDateItem.stories';
+import * as FlightCard_FlightCardView from '@/components/FlightCard/FlightCardView.stories';
 
 /** Every story source file below the widgets' directory, at any depth. */
 export const STORIES: StoriesSpecifier[] = [
@@ -123,6 +128,14 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/hooks/useScrollTo.stories.tsx', module: hooks_useScrollTo },
   { path: './src/components/hooks/useSpreadAnimation.stories.tsx', module: hooks_useSpreadAnimation },
   { path: './src/components/hooks/useToggle.stories.tsx', module: hooks_useToggle },
+  { path: './src/components/PointsSlider/UiPointsSlider.stories.tsx', module: PointsSlider_UiPointsSlider },
+  {
+    path: './src/components/PointsSlider/MissingPointsBanner.stories.tsx',
+    module: PointsSlider_MissingPointsBanner,
+  },
+  { path: './src/components/CartFooter/CartFooterBar.stories.tsx', module: CartFooter_CartFooterBar },
+  { path: './src/components/DatesStrip/UiDateItem.stories.tsx', module: DatesStrip_UiDateItem },
+  { path: './src/components/FlightCard/FlightCardView.stories.tsx', module: FlightCard_FlightCardView },
 ];
 
 export const storyFiles: StoryFile[] = files.map(({ path, module }) => ({

@@ -41,3 +41,8 @@ export { getSliderScript, loadSliderScript } from './awards/sliderScript';
 export { backendSliderMove, transformCartAndRatesForBackend } from './split/backend';
 export { addCartListeners } from './listeners';
 export { useCartTranslation } from './useCartTranslation';
+export {
+  useCartFooterTranslation,
+  useCartFooterTotalPassengerTranslation,
+} from './footer/useCartFooterTranslation';
+export { useAdditionalPointsTranslation } from './useAdditionalPointsTranslation';

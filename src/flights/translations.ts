@@ -50,7 +50,7 @@ export const useFlightsFooterTranslation = () => {
 export const usePromocodeTranslation = () => {
   const { t } = useI18();
   return useMemo(
-    () => ({
+    (): Record<string, any> & { banner: (text: string) => string } => ({
       ...section(t('bookingFlights.promoCode')),
       banner: (text: string): string => t('bookingFlights.promoCode.banner', text),
     }),

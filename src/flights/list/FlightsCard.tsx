@@ -1,0 +1,64 @@
+import React, { memo, useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useGetConfigurationQueryState } from '@/core/api';
+import { priceDisplayedAsSelector, seatThresholdSelector } from '@/core/context/selectors';
+import { type Bounds, PriceTypes } from '@/core/enums';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { ContainerNames } from '../constants';
+import { selectedClassOf, selectedFlightIdOf } from '../pending';
+import { useFlightsContext } from '../screen/FlightsProvider';
+import { useSelectFare } from '../screen/useSelectFare';
+import { isUiLockedSelector } from '../selectors';
+import { FlightCardView } from './FlightCardView';
+import type { CardBound } from './types';
+
+export interface FlightsCardProps {
+  /** The bound of the card. */
+  bound: CardBound;
+  /** Its bound key. */
+  boundType: Bounds;
+  /** Either list loads. */
+  isLoading?: boolean;
+}
+
+const DEFAULT_THRESHOLD = 5;
+
+/** One result row: reads only what concerns its own bound, so a choice redraws this card and not the list. */
+const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardProps) => {
+  const display = useAppSelector(priceDisplayedAsSelector) ?? PriceTypes.cash;
+  const chosenClass = useAppSelector((state: RootState) =>
+    selectedFlightIdOf(state, boundType) === bound.flightId ? selectedClassOf(state, boundType) : undefined,
+  );
+  const isLocked = useAppSelector(isUiLockedSelector);
+  const threshold = useAppSelector(seatThresholdSelector) ?? DEFAULT_THRESHOLD;
+  const { isOccupancyEnabled } = useGetConfigurationQueryState(undefined, {
+    selectFromResult: ({ data }) => ({ isOccupancyEnabled: !!(data as any)?.occupancyIndication?.isEnabled }),
+  });
+  const { setPosition } = useFlightsContext();
+  const { onClassPress } = useSelectFare();
+
+  const onPress = useCallback(
+    (pressed: CardBound, className: string) => onClassPress(boundType, pressed, className),
+    [boundType, onClassPress],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setPosition(event.nativeEvent.layout, ContainerNames.Card + boundType),
+    [boundType, setPosition],
+  );
+
+  return (
+    <FlightCardView
+      bound={bound}
+      display={display}
+      chosenClass={chosenClass}
+      status={isLoading ? 'loading' : isLocked ? 'locked' : 'ready'}
+      seatThreshold={threshold}
+      isOccupancyEnabled={isOccupancyEnabled}
+      onClassPress={onPress}
+      onLayout={onLayout}
+    />
+  );
+};
+
+export const FlightsCard = memo(FlightsCardBase);

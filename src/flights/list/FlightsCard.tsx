@@ -9,7 +9,6 @@ import { ContainerNames } from '../constants';
 import { selectedClassOf, selectedFlightIdOf } from '../pending';
 import { useFlightsContext } from '../screen/FlightsProvider';
 import { useSelectFare } from '../screen/useSelectFare';
-import { isUiLockedSelector } from '../selectors';
 import { FlightCardView } from './FlightCardView';
 import type { CardBound } from './types';
 
@@ -24,13 +23,15 @@ export interface FlightsCardProps {
 
 const DEFAULT_THRESHOLD = 5;
 
-/** One result row: reads only what concerns its own bound, so a choice redraws this card and not the list. */
+/**
+ * One result row: reads only what concerns its own bound, so a choice redraws this card and not the list. The
+ * lock is checked when a class is pressed rather than drawn, so that starting a fare chain redraws no card.
+ */
 const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardProps) => {
   const display = useAppSelector(priceDisplayedAsSelector) ?? PriceTypes.cash;
   const chosenClass = useAppSelector((state: RootState) =>
     selectedFlightIdOf(state, boundType) === bound.flightId ? selectedClassOf(state, boundType) : undefined,
   );
-  const isLocked = useAppSelector(isUiLockedSelector);
   const threshold = useAppSelector(seatThresholdSelector) ?? DEFAULT_THRESHOLD;
   const { isOccupancyEnabled } = useGetConfigurationQueryState(undefined, {
     selectFromResult: ({ data }) => ({ isOccupancyEnabled: !!(data as any)?.occupancyIndication?.isEnabled }),
@@ -52,7 +53,7 @@ const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardPro
       bound={bound}
       display={display}
       chosenClass={chosenClass}
-      status={isLoading ? 'loading' : isLocked ? 'locked' : 'ready'}
+      status={isLoading ? 'loading' : 'ready'}
       seatThreshold={threshold}
       isOccupancyEnabled={isOccupancyEnabled}
       onClassPress={onPress}

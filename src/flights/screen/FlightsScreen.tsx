@@ -111,7 +111,7 @@ export const FlightsScreen = () => {
       return navigate(SearchRouter.AdditionalPoints, { lastScreen: SearchRouter.Flights });
     dispatch({ type: `${Slices.PASSENGERS}/toggleIsPassengersDetailsChanged`, payload: true });
     navigate(SearchRouter.Passengers);
-  }, [dispatch, scrollToBound, step, store]);
+  }, [dispatch, scrollToBound, step]);
 
   const footer = useMemo(
     () => ({

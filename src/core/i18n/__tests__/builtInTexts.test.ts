@@ -8,6 +8,9 @@ import heCommon from '../texts/he/common.json';
 import heFormValidators from '../texts/he/formValidators.json';
 import heHeader from '../texts/he/header.json';
 import heSearch from '../texts/he/search.json';
+import heCart from '../texts/he/cart.json';
+import heAdditionalPoints from '../texts/he/additionalPoints.json';
+import heBookingFlights from '../texts/he/bookingFlights.json';
 
 type Tree = { [name: string]: string | Tree };
 type Leaf = { path: string; text: unknown; ancestors: Tree[] };
@@ -25,6 +28,9 @@ const hebrew = {
   header: heHeader,
   search: heSearch,
   formValidators: heFormValidators,
+  cart: heCart,
+  additionalPoints: heAdditionalPoints,
+  bookingFlights: heBookingFlights,
 };
 const sets: [string, Tree][] = [
   ['English', builtInTexts.en as unknown as Tree],

@@ -32,4 +32,3 @@ export {
 } from './slice';
 export { default as searchReducer } from './slice';
 export { addSearchListeners } from './listeners';
-export { usePostFastMutation, initiatePostFast } from './api';

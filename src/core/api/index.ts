@@ -3,3 +3,4 @@ export { ApiTags, ApiEndpoints } from './tags';
 export * from './session';
 export { voskaApi as default } from './apis';
 export { matchEndpoint, type EndpointAction, type RequestStatus } from './matchers';
+export { initiateEndpoint, fixedKeyStatusSelector } from './initiate';

@@ -5,10 +5,12 @@ import { analyticsRecorder } from '@/core/analytics';
 import { setIsRTL } from '@/core/context';
 import { Bounds, TravelTypeName } from '@/core/enums';
 import { addDays, convertCalenderToString, getStartOfDay } from '@/core/utils/dates';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { setDepartureDate, setReturnDate, setTravelType } from '@/search';
 import { setOutBoundDestination, setOutBoundOrigin } from '@/search/slice';
 import { LHR, place } from '@/search/__tests__/fixtures';
+// the search screen, always under this one, brings the search post
+import '@/search/api';
 import { toggleUiLock } from '../slice';
 import { DatesCarousel } from '../dates/DatesCarousel';
 import { cellOffset, isDayDisabled, stripDays } from '../dates/days';

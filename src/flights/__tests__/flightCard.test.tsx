@@ -5,7 +5,7 @@ import { setIsRTL } from '@/core/context';
 import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
 import { PriceTypes } from '@/core/enums';
-import { setupStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { theme } from '@/components/theme';
 import { FlightCardView, type FlightCardViewProps } from '../list/FlightCardView';
 import type { CardBound, CardFare } from '../list/types';

@@ -12,7 +12,7 @@ import { isMultiQueryLoadingSelector } from '@/core/store/loadingSelectors';
 import type { RootState } from '@/core/store/types';
 import { setSliderData, useCartFooterTranslation } from '@/cart';
 import { usePostSelectMutation } from '@/ancillaries';
-import { isOneWaySelector, setPromoCode, tripSelector, usePostFastMutation } from '@/search';
+import { isOneWaySelector, setPromoCode, tripSelector } from '@/search';
 import { BOUND_LOADS } from '../boundReplies';
 import {
   discountsOf,
@@ -28,7 +28,7 @@ import {
 import { bothBoundsSelector, isUiLockedSelector } from '../selectors';
 import { resetSelection, setDiscounts, toggleUiLock } from '../slice';
 import { useFlightsFooterTranslation } from '../translations';
-import { useSearchAgain } from '../useSearchAgain';
+import { useSearchAgain, useSearchPostState } from '../useSearchAgain';
 import { FOOTER_TITLES, footerStep } from './footerButton';
 import { useFlightsContext } from './FlightsProvider';
 import { FlightsUi } from './FlightsUi';
@@ -71,7 +71,7 @@ export const FlightsScreen = () => {
     selectFromResult: ({ data }) => ({ additionalPointsEnabled: (data as any)?.additionalPoints?.isEnabled }),
   });
 
-  const [, fast] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
+  const fast = useSearchPostState();
   const [, select] = usePostSelectMutation({ fixedCacheKey: ApiEndpoints.select });
   const listsResting = !fast.isSuccess || fast.isLoading;
   const outbound = useGetOutboundQuery(undefined, { skip: listsResting, refetchOnMountOrArgChange: true });

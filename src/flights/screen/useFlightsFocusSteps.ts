@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { hideToast, showPopUp } from '@/components/Alerts';
-import { ApiEndpoints } from '@/core/api/tags';
 import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
 import { isPassedPassengersSelector } from '@/core/context/selectors';
 import { Bounds, SearchRouter, Slices } from '@/core/enums';
 import { getPrevScreen, navigate, useAppRoute, useExtendedFocusEffect } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import { isOneWaySelector, selectedLocationSelector, usePostFastMutation } from '@/search';
+import { isOneWaySelector, selectedLocationSelector } from '@/search';
+import { useSearchPostState } from '../useSearchAgain';
 import { fareNameOf } from '../pending';
 import { resetSelection, toggleUiLock } from '../slice';
 import { useSharmPopUpTranslation } from '../translations';
@@ -47,7 +47,7 @@ export const useFlightsFocusSteps = ({
   const originCode = useAppSelector((state: RootState) => selectedLocationSelector('origin')(state)?.code);
   const returnFareName = useAppSelector((state: RootState) => fareNameOf(state, Bounds.ReturnBound));
   const outboundFareName = useAppSelector((state: RootState) => fareNameOf(state, Bounds.OutBound));
-  const [, fast] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
+  const fast = useSearchPostState();
   const termsConfirmed = useRef(false);
   const termsShown = useRef(false);
 

@@ -12,6 +12,7 @@ import { launchBrowser, serve } from './lib/browser';
 import { measureColdStart } from './lib/coldStart';
 import { measureFilter } from './lib/filter';
 import { measureCalendar } from './lib/calendar';
+import { measureFlights } from './lib/flights';
 import { measureRerenders } from './lib/rerenders';
 import { appBuildDir, baselineBuildDir, resultsDir } from './lib/paths';
 import { round } from './lib/stats';
@@ -145,6 +146,32 @@ const main = async () => {
         target: '<= 2x',
         result: 'n/a',
       });
+    }
+
+    step('results: about 100 bounds, first draw and scroll');
+    app.state.reset();
+    const flights = await measureFlights(browser, app.url);
+    raw.flights = flights;
+    if (flights.ok) {
+      rows.push({
+        measure: `results: search to the first card (${flights.cards} cards drawn at the end)`,
+        app: ms(flights.drawMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(flights.drawMs / FRAME_MS),
+        target: '(info)',
+        result: 'n/a',
+      });
+      const ratio = flights.longestFrameMs / FRAME_MS;
+      rows.push({
+        measure: `results: longest frame scrolling (median ${ms(flights.medianFrameMs)})`,
+        app: ms(flights.longestFrameMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(ratio),
+        target: '<= 2x',
+        result: verdict(ratio <= 2),
+      });
+    } else {
+      rows.push({ measure: 'results', app: flights.reason, baseline: '', ratio: '', target: '<= 2x', result: 'n/a' });
     }
   } finally {
     await Promise.all([app.close(), baseline.close()]);

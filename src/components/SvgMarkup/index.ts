@@ -1,0 +1,2 @@
+export { UiSvgMarkup, type UiSvgMarkupProps } from './UiSvgMarkup';
+export { filterSvg } from './filterSvg';

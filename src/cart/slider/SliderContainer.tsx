@@ -5,7 +5,8 @@ import { baseQuorelPointsSelector, languageSelector, quorelPointsSelector } from
 import { formatText, useI18 } from '@/core/i18n';
 import { SearchRouter, Slices } from '@/core/enums';
 import { isInRoutes, navigateAdditionalPointsPage, navigationRef } from '@/core/navigation';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { toggleCartPanel } from '../cartPanel';
 import type { SliderData } from '../slice';
 import { UiPointsSlider } from './UiPointsSlider';
 import { useSliderMove } from './useSliderMove';
@@ -24,6 +25,7 @@ const routeBelowTop = (): string | undefined => {
 export const SliderContainer = ({ sliderData }: SliderContainerProps) => {
   const { isRTL } = useTheme();
   const { t } = useI18();
+  const dispatch = useAppDispatch();
   const balance = useAppSelector(quorelPointsSelector);
   const baseBalance = useAppSelector(baseQuorelPointsSelector);
   const language = useAppSelector(languageSelector);
@@ -42,8 +44,10 @@ export const SliderContainer = ({ sliderData }: SliderContainerProps) => {
   const canEdit = !!packageNote && isInRoutes({ routes: [SearchRouter.Cart, SearchRouter.Ancillaries] });
 
   const onEditPackages = useCallback(() => {
-    navigateAdditionalPointsPage(routeBelowTop() === SearchRouter.Passengers);
-  }, []);
+    const fromPassengers = routeBelowTop() === SearchRouter.Passengers;
+    if (fromPassengers) dispatch(toggleCartPanel(false));
+    navigateAdditionalPointsPage(fromPassengers);
+  }, [dispatch]);
 
   return (
     <KeyboardAvoidingView

@@ -13,6 +13,7 @@ import type { RootState } from '@/core/store/types';
 import { setSliderData, useCartFooterTranslation } from '@/cart';
 import { usePostSelectMutation } from '@/ancillaries';
 import { isOneWaySelector, setPromoCode, tripSelector } from '@/search';
+import { toggleIsPassengersDetailsChanged } from '@/passengers';
 import { BOUND_LOADS } from '../boundReplies';
 import {
   discountsOf,
@@ -109,7 +110,7 @@ export const FlightsScreen = () => {
     dispatch(toggleUiLock(true));
     if (step === 'buyPoints')
       return navigate(SearchRouter.AdditionalPoints, { lastScreen: SearchRouter.Flights });
-    dispatch({ type: `${Slices.PASSENGERS}/toggleIsPassengersDetailsChanged`, payload: true });
+    dispatch(toggleIsPassengersDetailsChanged(true));
     navigate(SearchRouter.Passengers);
   }, [dispatch, scrollToBound, step]);
 

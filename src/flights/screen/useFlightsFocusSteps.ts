@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 import { hideToast, showPopUp } from '@/components/Alerts';
 import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
 import { isPassedPassengersSelector } from '@/core/context/selectors';
-import { Bounds, SearchRouter, Slices } from '@/core/enums';
+import { Bounds, SearchRouter } from '@/core/enums';
 import { getPrevScreen, navigate, useAppRoute, useExtendedFocusEffect } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { isOneWaySelector, selectedLocationSelector } from '@/search';
+import { resetPassengerSlice } from '@/passengers';
 import { useSearchPostState } from '../useSearchAgain';
 import { fareNameOf } from '../pending';
 import { resetSelection, toggleUiLock } from '../slice';
@@ -61,7 +62,7 @@ export const useFlightsFocusSteps = ({
   }, [dispatch, isFocused, isPassedPassengers]);
 
   const onNavigate = useCallback(() => {
-    dispatch({ type: `${Slices.PASSENGERS}/resetPassengerSlice` });
+    dispatch(resetPassengerSlice());
     dispatch(toggleUiLock(false));
   }, [dispatch]);
 

@@ -1,2 +1,0 @@
-export { UiSvgMarkup, type UiSvgMarkupProps } from './UiSvgMarkup';
-export { filterSvg } from './filterSvg';

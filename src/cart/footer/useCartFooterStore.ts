@@ -1,6 +1,11 @@
 import { shallowEqual } from 'react-redux';
 import { ApiEndpoints } from '@/core/api/tags';
-import { API, Bounds, Slices, TravelTypeName } from '@/core/enums';
+import { API, Slices } from '@/core/enums';
+import {
+  isAdditionalPointsRequiredSelector,
+  isBothFaresSelectedSelector,
+  isTTTWithPointsSelector,
+} from '@/flights';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { usePostSelectMutation } from '@/ancillaries';
@@ -20,12 +25,9 @@ export const useCartFooterStore = () => {
       timeToThink: state[Slices.CART].timeToThink,
       sliderData: state[Slices.CART].sliderData,
       isBasketFetching: isBasketFetching(state),
-      isTTTWithPoints: !!state[Slices.FLIGHTS].timeToThink?.isPoints,
-      isBothFaresSelected:
-        !!state[Slices.FLIGHTS].selection[Bounds.OutBound]?.selected &&
-        (state[Slices.SEARCH].query.travelType === TravelTypeName.OneWay ||
-          !!state[Slices.FLIGHTS].selection[Bounds.ReturnBound]?.selected),
-      isPointsNeeded: false,
+      isTTTWithPoints: isTTTWithPointsSelector(state),
+      isBothFaresSelected: isBothFaresSelectedSelector(state),
+      isPointsNeeded: isAdditionalPointsRequiredSelector(state),
     }),
     shallowEqual,
   );

@@ -18,7 +18,7 @@ const fare = (
   extra: Partial<CardFare> = {},
 ): CardFare => ({
   name,
-  bookingClassName,
+  bookingClassName: bookingClassName as CardFare['bookingClassName'],
   idOffer: name.length,
   netPrice: {
     cash: { amount: cash, currencyCode: 'USD' },
@@ -77,7 +77,10 @@ describe('class columns of a card', () => {
 
   it('marks mixed cabins and the award badge per class', () => {
     const list = [
-      fare('a', 'business', 1, { mixedCabins: [{}], superSaver: true }),
+      fare('a', 'business', 1, {
+        mixedCabins: [{ flightNumber: '81', cabinTypeName: 'ECONOMY' }],
+        superSaver: true,
+      }),
       fare('b', 'economy', 1, { superSaver: true }),
       fare('c', 'economy', 1, { bestValue: true }),
     ];

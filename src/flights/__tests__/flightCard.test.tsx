@@ -23,7 +23,7 @@ const fare = (
   extra: Partial<CardFare> = {},
 ): CardFare => ({
   name,
-  bookingClassName,
+  bookingClassName: bookingClassName as CardFare['bookingClassName'],
   idOffer: 1,
   netPrice: {
     cash: { amount: cash, currencyCode: 'USD' },
@@ -56,7 +56,10 @@ const bound: CardBound = {
   fares: [
     fare('LITE', 'economy', 320, { cheapest: true, nbSeatLeft: 1 }),
     fare('FLEX', 'economy', 420),
-    fare('BIZ', 'business', 1500, { bestValue: true, mixedCabins: [{}] }),
+    fare('BIZ', 'business', 1500, {
+      bestValue: true,
+      mixedCabins: [{ flightNumber: '81', cabinTypeName: 'ECONOMY' }],
+    }),
   ],
 };
 

@@ -2,10 +2,9 @@ import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { Bounds } from '@/core/enums';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/types';
 import { ContainerNames } from '../constants';
 import { DatesCarousel } from '../dates/DatesCarousel';
-import { fareNameOf } from '../pending';
+import { isBoundsSelectedSelector } from '../selectors';
 import { useFlightsContext } from '../screen/FlightsProvider';
 import { BoundHeader } from './BoundHeader';
 import { UiBoundHeader } from './UiBoundHeader';
@@ -37,7 +36,7 @@ export const Bound = ({
   onDateChange,
   onLayout,
 }: BoundProps) => {
-  const hasFareName = useAppSelector((state: RootState) => !!fareNameOf(state, boundType));
+  const hasFareName = useAppSelector(isBoundsSelectedSelector(boundType));
   const { setPosition } = useFlightsContext();
   return (
     <View testID={`bound-${boundType}`} onLayout={onLayout}>

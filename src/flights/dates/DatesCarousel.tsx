@@ -12,7 +12,8 @@ import { bookingClassesSelector, isOneWaySelector, selectedDateSelector } from '
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store/types';
 import { isUiLockedSelector } from '../selectors';
-import { boundReplyOf, BOUND_LOADS } from '../boundReplies';
+import { BOUND_LOADS } from '../boundReplies';
+import { boundsSelector } from '../boundSelectors';
 import { cellOffset, DAY_CELL_WIDTH, isDayDisabled } from './days';
 import { UiDateItem } from './UiDateItem';
 import { useDatesCarousel } from './useDatesCarousel';
@@ -65,7 +66,7 @@ export const DatesCarousel = ({ startDate, endDate, boundType, onDateChange }: D
       onDateChange?.();
       selectDate(date);
       const state = store.getState();
-      const results = boundReplyOf(state, boundType)?.data?.trip ?? {};
+      const results = boundsSelector({ boundType })(state)?.data?.data?.trip ?? {};
       void analyticsLogEvent(FlightsDispatchReasonKeys.ActionKey, {
         action: FlightsDispatchReasonKeys.ActionKey,
         updateMethod: FlightsDispatchReasonKeys.DateChange,

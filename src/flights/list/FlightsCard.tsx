@@ -6,7 +6,7 @@ import { type Bounds, PriceTypes } from '@/core/enums';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { ContainerNames } from '../constants';
-import { selectedClassOf, selectedFlightIdOf } from '../pending';
+import { selectedClassSelector, selectedFlightIdSelector } from '../selectors';
 import { useFlightsContext } from '../screen/FlightsProvider';
 import { useSelectFare } from '../screen/useSelectFare';
 import { FlightCardView } from './FlightCardView';
@@ -30,7 +30,9 @@ const DEFAULT_THRESHOLD = 5;
 const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardProps) => {
   const display = useAppSelector(priceDisplayedAsSelector) ?? PriceTypes.cash;
   const chosenClass = useAppSelector((state: RootState) =>
-    selectedFlightIdOf(state, boundType) === bound.flightId ? selectedClassOf(state, boundType) : undefined,
+    selectedFlightIdSelector(boundType)(state) === bound.flightId
+      ? selectedClassSelector(boundType)(state)
+      : undefined,
   );
   const threshold = useAppSelector(seatThresholdSelector) ?? DEFAULT_THRESHOLD;
   const { isOccupancyEnabled } = useGetConfigurationQueryState(undefined, {

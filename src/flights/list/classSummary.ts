@@ -15,7 +15,7 @@ export interface ClassPrice {
 
 /** The classes the fares offer, economy to business (reversed for right-to-left); unknown classes are left out. */
 export const classOrder = (fares: readonly CardFare[] = [], isRTL = false): BookingClasses[] => {
-  const present = new Set(fares.map((fare) => fare?.bookingClassName));
+  const present = new Set<string>(fares.map((fare) => fare?.bookingClassName ?? ''));
   const order = CLASS_ORDER.filter((name) => present.has(name)) as BookingClasses[];
   return isRTL ? order.reverse() : order;
 };

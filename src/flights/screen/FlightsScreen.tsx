@@ -5,7 +5,7 @@ import { useGetConfigurationQueryState } from '@/core/api';
 import { ApiEndpoints } from '@/core/api/tags';
 import { createBoundsToAnalytics, FlightsDispatchReasonKeys } from '@/core/analytics';
 import { isUserLoggedInSelector, priceDisplayedAsSelector } from '@/core/context/selectors';
-import { Bounds, SearchRouter, Slices } from '@/core/enums';
+import { Bounds, SearchRouter } from '@/core/enums';
 import { isInRoute, navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isMultiQueryLoadingSelector } from '@/core/store/loadingSelectors';
@@ -15,18 +15,19 @@ import { usePostSelectMutation } from '@/ancillaries';
 import { isOneWaySelector, setPromoCode, tripSelector } from '@/search';
 import { toggleIsPassengersDetailsChanged } from '@/passengers';
 import { BOUND_LOADS } from '../boundReplies';
+import { useGetInboundQuery, useGetOutboundQuery } from '../api';
+import { bothBoundsSelector } from '../boundSelectors';
 import {
-  discountsOf,
-  fareNameOf,
-  isAdditionalPointsRequired,
-  isBothFaresSelected,
-  isFareSelectedOf,
-  selectedBoundOf,
-  selectedFlightIdOf,
-  useGetInboundQuery,
-  useGetOutboundQuery,
-} from '../pending';
-import { bothBoundsSelector, isUiLockedSelector } from '../selectors';
+  discountsSelector,
+  isAdditionalPointsRequiredSelector,
+  isBothFaresSelectedSelector,
+  isBoundsSelectedSelector,
+  isFareSelectedSelector,
+  isUiLockedSelector,
+  selectedBookingClassesSelector,
+  selectedBoundSelector,
+  selectedFlightIdSelector,
+} from '../selectors';
 import { resetSelection, setDiscounts, toggleUiLock } from '../slice';
 import { useFlightsFooterTranslation } from '../translations';
 import { useSearchAgain, useSearchPostState } from '../useSearchAgain';
@@ -36,6 +37,7 @@ import { FlightsUi } from './FlightsUi';
 import { buildRows } from './rows';
 import { useFlightsFocusSteps } from './useFlightsFocusSteps';
 
+const NO_DISCOUNTS: never[] = [];
 const isScreenBusySelector = isMultiQueryLoadingSelector({ requestCacheKeys: BOUND_LOADS, mode: 'some' });
 
 /** The results screen's logic: the bound lists, the footer's steps, the back arrow and the focus steps. */
@@ -53,21 +55,17 @@ export const FlightsScreen = () => {
   const isOneWay = useAppSelector(isOneWaySelector);
   const isUserLoggedIn = useAppSelector(isUserLoggedInSelector);
   const display = useAppSelector(priceDisplayedAsSelector);
-  const discounts = useAppSelector(discountsOf);
+  const discounts = useAppSelector(discountsSelector) ?? NO_DISCOUNTS;
   const isLocked = useAppSelector(isUiLockedSelector);
   const isBusy = useAppSelector(isScreenBusySelector);
-  const isOutboundFareSelected = useAppSelector((state: RootState) =>
-    isFareSelectedOf(state, Bounds.OutBound),
-  );
-  const isInboundFareSelected = useAppSelector((state: RootState) =>
-    isFareSelectedOf(state, Bounds.ReturnBound),
-  );
-  const bothFares = useAppSelector(isBothFaresSelected);
-  const pointsRequired = useAppSelector(isAdditionalPointsRequired);
-  const outboundChosen = useAppSelector((state: RootState) => selectedBoundOf(state, Bounds.OutBound));
-  const returnChosen = useAppSelector((state: RootState) => selectedBoundOf(state, Bounds.ReturnBound));
-  const outboundFlightId = useAppSelector((state: RootState) => selectedFlightIdOf(state, Bounds.OutBound));
-  const returnFlightId = useAppSelector((state: RootState) => selectedFlightIdOf(state, Bounds.ReturnBound));
+  const isOutboundFareSelected = useAppSelector(isFareSelectedSelector(Bounds.OutBound));
+  const isInboundFareSelected = useAppSelector(isFareSelectedSelector(Bounds.ReturnBound));
+  const bothFares = useAppSelector(isBothFaresSelectedSelector);
+  const pointsRequired = useAppSelector(isAdditionalPointsRequiredSelector);
+  const outboundChosen = useAppSelector(selectedBoundSelector(Bounds.OutBound)).bound;
+  const returnChosen = useAppSelector(selectedBoundSelector(Bounds.ReturnBound)).bound;
+  const outboundFlightId = useAppSelector(selectedFlightIdSelector(Bounds.OutBound));
+  const returnFlightId = useAppSelector(selectedFlightIdSelector(Bounds.ReturnBound));
   const { additionalPointsEnabled } = useGetConfigurationQueryState(undefined, {
     selectFromResult: ({ data }) => ({ additionalPointsEnabled: (data as any)?.additionalPoints?.isEnabled }),
   });
@@ -88,7 +86,7 @@ export const FlightsScreen = () => {
     (boundType: Bounds) => {
       const state = store.getState();
       const isCarouselOpen = [Bounds.OutBound, Bounds.ReturnBound].some(
-        (key) => !!fareNameOf(state, key) && !isFareSelectedOf(state, key),
+        (key) => isBoundsSelectedSelector(key)(state) && !isFareSelectedSelector(key)(state),
       );
       if (isCarouselOpen) scrollToFares(boundType);
       else scrollToElScreenContainer(boundType);
@@ -128,9 +126,9 @@ export const FlightsScreen = () => {
 
   const onBackPressWithBound = useCallback(() => {
     const state = store.getState();
-    const boundType = fareNameOf(state, Bounds.ReturnBound)
+    const boundType = isBoundsSelectedSelector(Bounds.ReturnBound)(state)
       ? Bounds.ReturnBound
-      : fareNameOf(state, Bounds.OutBound)
+      : isBoundsSelectedSelector(Bounds.OutBound)(state)
         ? Bounds.OutBound
         : undefined;
     if (!boundType) {
@@ -148,9 +146,11 @@ export const FlightsScreen = () => {
     searchAgain({ promoCode: '' });
     dispatch(resetSelection());
     const state = store.getState();
-    const classes = (state[Slices.FLIGHTS].selectedClasses ?? []).map(String);
+    const classes = Object.entries(selectedBookingClassesSelector(state) ?? {})
+      .filter(([, isShown]) => isShown)
+      .map(([name]) => name);
     void createBoundsToAnalytics(
-      bothBoundsSelector(state as never).data,
+      bothBoundsSelector(state).data,
       FlightsDispatchReasonKeys.RemovePromocode,
       priceDisplayedAsSelector(state),
       classes,
@@ -199,7 +199,7 @@ export const FlightsScreen = () => {
         sections: sectionTypes.map((boundType) => ({
           boundType,
           results: resultsReady
-            ? (boundType === Bounds.OutBound ? outbound.data : inbound.data)?.trip?.[boundType]
+            ? (boundType === Bounds.OutBound ? outbound.data : inbound.data)?.data?.trip?.[boundType]
             : undefined,
           chosenBound: boundType === Bounds.OutBound ? outboundChosen : returnChosen,
           hasChosenFlight: (boundType === Bounds.OutBound ? outboundFlightId : returnFlightId) !== undefined,

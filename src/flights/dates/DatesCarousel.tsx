@@ -49,17 +49,23 @@ export const DatesCarousel = ({ startDate, endDate, boundType, onDateChange }: D
 
   const selectedIndex = days.findIndex((day) => compareDates(day, selectedDate));
 
+  const scrollToSelected = useCallback(
+    (animated: boolean) => {
+      const index = Math.max(selectedIndex, 0);
+      listRef.current?.scrollToOffset({ offset: Math.max(cellOffset(index, windowWidth), 0), animated });
+    },
+    [selectedIndex, windowWidth],
+  );
+
+  // once the strip has its size, and again whenever the bound's date moves
+  const isLaidOut = useRef(false);
   useEffect(() => {
-    if (!days.length) return;
-    const index = Math.max(selectedIndex, 0);
-    const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({
-        offset: Math.max(cellOffset(index, windowWidth), 0),
-        animated: true,
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [selectedIndex, days.length, windowWidth]);
+    if (isLaidOut.current) scrollToSelected(true);
+  }, [scrollToSelected]);
+  const onLayout = useCallback(() => {
+    isLaidOut.current = true;
+    scrollToSelected(false);
+  }, [scrollToSelected]);
 
   const onSelect = useCallback(
     (date: Date) => {
@@ -102,6 +108,7 @@ export const DatesCarousel = ({ startDate, endDate, boundType, onDateChange }: D
       ) : (
         <FlatList
           ref={listRef}
+          onLayout={onLayout}
           horizontal
           data={days}
           renderItem={renderItem}

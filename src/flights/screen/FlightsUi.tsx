@@ -121,7 +121,7 @@ export const FlightsUi = ({
         data: rows,
         renderItem,
         keyExtractor: (row: FlightsRow) => row.key,
-        initialNumToRender: 5,
+        initialNumToRender: 8,
         maxToRenderPerBatch: 4,
         windowSize: 7,
         onScrollToIndexFailed: ({ index, averageItemLength }) => {

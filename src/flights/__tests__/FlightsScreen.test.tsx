@@ -1,0 +1,202 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { UiToastHost } from '@/components/Alerts';
+import { hideToast } from '@/components/Alerts/toast';
+import { ApiEndpoints } from '@/core/api';
+import { setupStore } from '@/core/app/store';
+import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
+import { Bounds, SearchRouter, TravelTypeName } from '@/core/enums';
+import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation';
+import type { AppStore } from '@/core/store';
+import { fastRequestSelector } from '@/search';
+import { initiatePostFast } from '@/search/api';
+import {
+  setDepartureDate,
+  setOutBoundDestination,
+  setOutBoundOrigin,
+  setReturnDate,
+  setTravelType,
+} from '@/search/slice';
+import { place } from '@/search/__tests__/fixtures';
+import { renderWithProviders, withStandInBackEnd } from '@/test';
+import { firstFlyingDay } from '@server/fixtures/search/network';
+import { FlightsUiWrapper } from '../screens';
+import { selectedBoundSelector } from '../selectors';
+
+const server = withStandInBackEnd();
+const FARE = '/bfm/rest/booking/fare';
+const OFFER = '/bfm/service/extqx/booking/search/cash/inbound/';
+
+const Stack = createStackNavigator();
+const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
+
+let store: AppStore;
+
+const renderStack = () => {
+  store = setupStore();
+  renderWithProviders(
+    <>
+      <Stack.Navigator
+        initialRouteName={SearchRouter.Search}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={SearchRouter.Search} component={Step} />
+        <Stack.Screen name={SearchRouter.Flights} component={FlightsUiWrapper} />
+        <Stack.Screen name={SearchRouter.Passengers} component={Step} />
+        <Stack.Screen name={SearchRouter.Cart} component={Step} />
+      </Stack.Navigator>
+      <UiToastHost />
+    </>,
+    { withNavigation: true, store },
+  );
+};
+
+const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Fills the search as the form does and posts it: the post opens the results. */
+const search = async (destination: string, { oneWay = false } = {}) => {
+  const out = firstFlyingDay('TLV', destination, 20)!;
+  const back = firstFlyingDay(destination, 'TLV', 27)!;
+  store.dispatch(setTravelType(oneWay ? TravelTypeName.OneWay : TravelTypeName.RoundTrip));
+  store.dispatch(setOutBoundOrigin(place('TLV', 'IL', 'Tel Aviv')));
+  store.dispatch(setOutBoundDestination(place(destination, 'GR', 'Athens')));
+  store.dispatch(setDepartureDate(new Date(`${out}T00:00:00`).getTime()));
+  if (!oneWay) store.dispatch(setReturnDate(new Date(`${back}T00:00:00`).getTime()));
+  await act(async () => {
+    await store.dispatch(
+      initiatePostFast(
+        { ...fastRequestSelector(store.getState()), isPoints: false },
+        { fixedCacheKey: ApiEndpoints.postFast },
+      ),
+    );
+  });
+  await waitFor(() => expect(screen.getAllByTestId(/^flightCard-/).length).toBeGreaterThan(0), {
+    timeout: 10000,
+  });
+};
+
+const footerTitle = () => within(screen.getByTestId('cartFooterButton')).getByText(/./);
+const cards = () => screen.getAllByTestId(/^flightCard-/);
+const pressBusiness = async (card: ReturnType<typeof cards>[number]) => {
+  await act(async () => fireEvent.press(within(card).getByTestId('class-business')));
+  await waitFor(() => expect(store.getState().flights.isUiLocked).toBe(false), { timeout: 10000 });
+  await settle();
+};
+const fareBodies = () => server.requests(FARE).filter((request) => request.method === 'POST');
+
+beforeEach(() => {
+  server.reset();
+  renderStack();
+});
+afterEach(() => act(() => hideToast()));
+
+describe('the flights footer', () => {
+  it('on a one-way trip: select the departure, then continue; never the return', async () => {
+    await search('ATH', { oneWay: true });
+    expect(footerTitle()).toHaveTextContent('Select departure flight');
+    await pressBusiness(cards()[0]);
+    expect(fareBodies()).toHaveLength(1);
+    expect(footerTitle()).toHaveTextContent('Continue');
+    expect(screen.queryByText('Select return flight')).toBeNull();
+  });
+
+  it('on a round trip: departure, return, continue, and the continue locks before it leaves', async () => {
+    await search('ATH');
+    expect(footerTitle()).toHaveTextContent('Select departure flight');
+    await pressBusiness(cards()[0]);
+    expect(selectedBoundSelector(Bounds.OutBound)(store.getState()).isFareSelected).toBe(true);
+    expect(fareBodies()).toHaveLength(0);
+    expect(footerTitle()).toHaveTextContent('Select return flight');
+
+    // the outbound list holds the chosen bound only; the return cards follow
+    await pressBusiness(cards()[1]);
+    expect(fareBodies()).toHaveLength(1);
+    expect(footerTitle()).toHaveTextContent('Continue');
+
+    await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
+    expect(getCurrentRoute()?.name).toBe(SearchRouter.Passengers);
+    expect(store.getState().flights.isUiLocked).toBe(true);
+    expect(store.getState().passengers.isPassengersDetailsChanged).toBe(true);
+  });
+
+  it('takes no second class press while a fare chain runs', async () => {
+    await search('ATH');
+    server.setFault({ path: `${OFFER}*`, delayMs: 400, passThrough: true });
+    await act(async () => {
+      fireEvent.press(within(cards()[0]).getByTestId('class-business'));
+    });
+    expect(store.getState().flights.isUiLocked).toBe(true);
+    const chosen = selectedBoundSelector(Bounds.OutBound)(store.getState());
+    fireEvent.press(within(cards()[0]).getByTestId('class-economy'));
+    expect(selectedBoundSelector(Bounds.OutBound)(store.getState())).toBe(chosen);
+    await waitFor(() => expect(store.getState().flights.isUiLocked).toBe(false), { timeout: 10000 });
+    expect(server.requests().filter((request) => request.path.startsWith(OFFER))).toHaveLength(1);
+    expect(selectedBoundSelector(Bounds.OutBound)(store.getState()).isFareSelected).toBe(true);
+  });
+
+  it('the back arrow clears the return first, then the outbound, then leaves', async () => {
+    await search('ATH');
+    await pressBusiness(cards()[0]);
+    await pressBusiness(cards()[1]);
+    const back = () => act(async () => fireEvent.press(screen.getByTestId('headerBack')));
+    await back();
+    expect(selectedBoundSelector(Bounds.ReturnBound)(store.getState()).fareName).toBeNull();
+    expect(selectedBoundSelector(Bounds.OutBound)(store.getState()).fareName).not.toBeNull();
+    await back();
+    expect(selectedBoundSelector(Bounds.OutBound)(store.getState()).fareName).toBeNull();
+    expect(getCurrentRoute()?.name).toBe(SearchRouter.Flights);
+    await back();
+    expect(getCurrentRoute()?.name).toBe(SearchRouter.Search);
+  });
+});
+
+describe('coming back to the flights step', () => {
+  const chooseBoth = async () => {
+    await search('ATH');
+    await pressBusiness(cards()[0]);
+    await pressBusiness(cards()[1]);
+  };
+
+  it('from the passengers step after it was passed: everything after it is chosen again', async () => {
+    await chooseBoth();
+    await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
+    act(() => {
+      store.dispatch(setIsPassedPassengers(true));
+      store.dispatch(setIsPassedAncillaries(true));
+      store.dispatch(toggleIsPassengersConfirmed(true));
+    });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    const { context } = store.getState();
+    expect([context.isPassedPassengers, context.isPassedAncillaries, context.isPassengersConfirm]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(selectedBoundSelector(Bounds.OutBound)(store.getState()).fareName).toBeNull();
+    expect(store.getState().flights.isUiLocked).toBe(false);
+    expect(footerTitle()).toHaveTextContent('Select departure flight');
+  });
+
+  it('from the passengers step before it was passed: the choice stays and the lock is released', async () => {
+    await chooseBoth();
+    await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(selectedBoundSelector(Bounds.ReturnBound)(store.getState()).isFareSelected).toBe(true);
+    expect(store.getState().flights.isUiLocked).toBe(false);
+  });
+
+  it.each([
+    [true, SearchRouter.Passengers],
+    [false, SearchRouter.Flights],
+  ])('from the cart panel with the trigger %s: lands on %s', async (trigger, landing) => {
+    await chooseBoth();
+    await act(async () => navigate(SearchRouter.Cart));
+    await act(async () => navigate(SearchRouter.Flights, { navigateFromPrevTrigger: trigger }));
+    await settle();
+    expect(getCurrentRoute()?.name).toBe(landing);
+  });
+});

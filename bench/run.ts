@@ -171,7 +171,14 @@ const main = async () => {
         result: verdict(ratio <= 2),
       });
     } else {
-      rows.push({ measure: 'results', app: flights.reason, baseline: '', ratio: '', target: '<= 2x', result: 'n/a' });
+      rows.push({
+        measure: 'results',
+        app: flights.reason,
+        baseline: '',
+        ratio: '',
+        target: '<= 2x',
+        result: 'n/a',
+      });
     }
   } finally {
     await Promise.all([app.close(), baseline.close()]);

@@ -72,7 +72,10 @@ export const measureFlights = async (browser: Browser, url: string): Promise<Fli
     const { frames, cards } = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __recording: boolean };
       w.__recording = false;
-      return { frames: w.__frames.slice(1), cards: document.querySelectorAll('[data-testid^="flightCard-"]').length };
+      return {
+        frames: w.__frames.slice(1),
+        cards: document.querySelectorAll('[data-testid^="flightCard-"]').length,
+      };
     });
     return {
       ok: true,

@@ -1,13 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import React, { Profiler } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sessionApi } from '@/core/api';
 import { initI18n } from '@/core/i18n';
 import { RootStackNavigator } from '@/core/app/navigation/RootStackNavigator';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import { setupStore } from '@/core/app/store';
 import { renderWithProviders } from '@/test';
+import { ApiEndpoints } from '@/core/api';
+import { TravelTypeName } from '@/core/enums';
+import { fastRequestSelector } from '@/search';
+import { initiatePostFast } from '@/search/api';
+import { setDepartureDate, setOutBoundDestination, setOutBoundOrigin, setTravelType } from '@/search/slice';
+import { place } from '@/search/__tests__/fixtures';
+import { firstFlyingDay } from '@server/fixtures/search/network';
 import { startTestServer, type TestServer } from '@server/testing';
 import { reactRootOf, recordCommits, type Fiber } from './fibers';
 
@@ -49,10 +56,9 @@ afterAll(async () => {
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-const start = async () => {
+const start = async (store = setupStore()) => {
   const held: { root?: { current: Fiber } } = {};
   const recorder = recordCommits(() => held.root?.current);
-  const store = setupStore();
   const view = renderWithProviders(
     <Profiler id="app" onRender={() => recorder.onCommit()}>
       <RootStackNavigator />
@@ -128,6 +134,43 @@ it('one press in the passenger-count picker', async () => {
     ['PassengerOption', 'PassengerInput'],
     // the promo-code field draws again on its own: a press marks its code for a new check
     [...SEARCH_SCREEN, ...SEARCH_FIELDS],
+  );
+  expect(result.missing).toEqual([]);
+});
+
+it('one class press on a result card', async () => {
+  const store = setupStore();
+  const recorder = await start(store);
+  const day = firstFlyingDay('TLV', 'ATH', 20)!;
+  store.dispatch(setTravelType(TravelTypeName.OneWay));
+  store.dispatch(setOutBoundOrigin(place('TLV', 'IL', 'Tel Aviv')));
+  store.dispatch(setOutBoundDestination(place('ATH', 'GR', 'Athens')));
+  store.dispatch(setDepartureDate(new Date(`${day}T00:00:00`).getTime()));
+  await act(async () => {
+    await store.dispatch(
+      initiatePostFast(
+        { ...fastRequestSelector(store.getState()), isPoints: false },
+        { fixedCacheKey: ApiEndpoints.postFast },
+      ),
+    );
+  });
+  const cards = await screen.findAllByTestId(/^flightCard-/, {}, { timeout: 10000 });
+  await sleep(300);
+  const business = within(cards[0]).getByTestId('class-business');
+  recorder.start();
+  await act(async () => {
+    fireEvent.press(business);
+  });
+  for (let waited = 0; store.getState().flights.isUiLocked && waited < 5000; waited += 50) await sleep(50);
+  await sleep(300);
+  const outcome = recorder.stop();
+  // the pressed card draws again as the chosen one; every other card leaves the list without drawing
+  const cardDraws = outcome.rendered.filter((name) => name === 'FlightsCard').length;
+  const result = report(
+    'class press on a result card',
+    outcome,
+    ['FlightsCard', 'UiCartFooter'],
+    cardDraws > 1 ? ['FlightsCard'] : [],
   );
   expect(result.missing).toEqual([]);
 });

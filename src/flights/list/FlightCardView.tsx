@@ -105,6 +105,7 @@ const FlightCardViewBase = ({
 
 /** A flight card drawn from plain values: it redraws only when its own bound, choice or status changes. */
 export const FlightCardView = memo(FlightCardViewBase);
+FlightCardViewBase.displayName = 'FlightCardView';
 
 const styles = StyleSheet.create({
   FlightCardView__Columns: { gap: 6, paddingHorizontal: 12, marginTop: 'auto' },

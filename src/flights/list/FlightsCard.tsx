@@ -65,3 +65,4 @@ const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardPro
 };
 
 export const FlightsCard = memo(FlightsCardBase);
+FlightsCardBase.displayName = 'FlightsCard';

@@ -39,7 +39,9 @@ export const UiBoundHeader = ({ fromLocation, toLocation, date, boundType }: UiB
       )}
       <View style={[styles.UiBoundHeader__Route, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
         <RubikRegular>{fromLocation}</RubikRegular>
-        <RubikRegular style={isRTL ? styles.UiBoundHeader__Turned : undefined}>{'>'}</RubikRegular>
+        <View style={isRTL ? styles.UiBoundHeader__Turned : undefined}>
+          <RubikRegular>{'>'}</RubikRegular>
+        </View>
         <RubikRegular>{toLocation}</RubikRegular>
       </View>
       {hasDate && (

@@ -78,7 +78,8 @@ const FlightCardViewBase = ({
       occupancyText={occupancy === 'red' || occupancy === 'yellow' ? texts.occupancy?.[occupancy] : undefined}
       onLayout={onLayout}
     >
-      <View style={[styles.FlightCardView__Columns, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+      {/* the class order is already reversed for right-to-left */}
+      <View style={styles.FlightCardView__Columns}>
         {classes.map((className) => {
           const badge = awardBadgeOf(fares ?? [], className);
           const count = seats[className];
@@ -108,5 +109,5 @@ export const FlightCardView = memo(FlightCardViewBase);
 FlightCardViewBase.displayName = 'FlightCardView';
 
 const styles = StyleSheet.create({
-  FlightCardView__Columns: { gap: 6, paddingHorizontal: 12, marginTop: 'auto' },
+  FlightCardView__Columns: { flexDirection: 'row', gap: 6, paddingHorizontal: 12, marginTop: 'auto' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, settleStoreTimers } from '@/test';
 import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
@@ -82,6 +82,14 @@ describe('UiPointsSlider', () => {
     fireEvent(screen.getByTestId('pointsInput'), 'endEditing');
     expect(onChange).toHaveBeenLastCalledWith(applied);
     expect(screen.getByTestId('pointsInput').props.value).toBe(shown);
+  });
+
+  it('shows the split a script computes once it answers', async () => {
+    let answer: (value: { points: { amount: number } }) => void = () => undefined;
+    renderSlider({ onChange: () => new Promise((resolve) => (answer = resolve)) });
+    fireEvent(screen.getByTestId('pointsSlider'), 'slidingComplete', 20000);
+    await act(async () => answer({ points: { amount: 19999.6 } }));
+    expect(screen.getByTestId('pointsInput').props.value).toBe('20,000');
   });
 
   it('typing letters changes nothing', () => {

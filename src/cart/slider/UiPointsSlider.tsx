@@ -18,6 +18,9 @@ export interface PointsSplitResult {
   points?: { amount?: number };
 }
 
+/** The split for the chosen points, or a promise of it where a script computes it. */
+export type SplitAnswer = PointsSplitResult | Promise<PointsSplitResult | undefined> | undefined | void;
+
 export interface UiPointsSliderProps {
   /** Points the slider starts at. */
   initialPoints?: number;
@@ -30,7 +33,7 @@ export interface UiPointsSliderProps {
   /** A message that wins over every computed one. */
   errorMessage?: string;
   /** Recomputes the split for the chosen points and returns it (nothing when it cannot). */
-  onChange?: (points: number) => PointsSplitResult | undefined | void;
+  onChange?: (points: number) => SplitAnswer;
   /** Right-to-left layout: the track runs from the right. */
   isRTL?: boolean;
   /** "short" while an award fare needs more points than the member has: read-only, shows the shortage. */
@@ -85,14 +88,18 @@ const UiPointsSliderView = ({
 
   const apply = (points: number) => {
     setSlider((current) => ({ amount: points, key: current.key + 1 }));
-    let result: PointsSplitResult | undefined | void;
+    const show = (result: PointsSplitResult | undefined | void) =>
+      setFieldText(groupThousands(Math.round(result?.points?.amount ?? 0)));
+    let result: SplitAnswer;
     try {
       result = onChange?.(points);
     } catch {
       // a failed split keeps the stored one; the slider stays where it was put
       result = undefined;
     }
-    setFieldText(groupThousands(Math.round(result?.points?.amount ?? 0)));
+    if (result && typeof (result as Promise<unknown>).then === 'function')
+      (result as Promise<PointsSplitResult | undefined>).then(show, () => show(undefined));
+    else show(result as PointsSplitResult | undefined);
   };
 
   const onEndEditing = () => {

@@ -24,9 +24,11 @@ import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { firstFlyingDay } from '@server/fixtures/search/network';
 import { FlightsUiWrapper } from '../screens';
 import { selectedBoundSelector } from '../selectors';
+import { setDiscounts } from '../slice';
 
 const server = withStandInBackEnd();
 const FARE = '/bfm/rest/booking/fare';
+const FAST = '/bfm/service/extqx/booking/search/cash/fast';
 const OFFER = '/bfm/service/extqx/booking/search/cash/inbound/';
 
 const Stack = createStackNavigator();
@@ -149,6 +151,24 @@ describe('the flights footer', () => {
     expect(getCurrentRoute()?.name).toBe(SearchRouter.Flights);
     await back();
     expect(getCurrentRoute()?.name).toBe(SearchRouter.Search);
+  });
+});
+
+describe('the promo-code banner', () => {
+  it('shows the discount; removing it empties the banner at once and posts the search again without the code', async () => {
+    await search('ATH');
+    act(() => {
+      store.dispatch(setDiscounts([{ discount: 10, amountType: 'PERCENTAGE', currency: 'USD' }]));
+    });
+    expect(screen.getByTestId('discountsBanner')).toHaveTextContent('Promo code applied: 10%Remove');
+    const posts = server.requests(FAST).length;
+    await act(async () => fireEvent.press(screen.getByTestId('uiBannerCta')));
+    expect(screen.queryByTestId('discountsBanner')).toBeNull();
+    await waitFor(() => expect(server.requests(FAST)).toHaveLength(posts + 1));
+    expect(store.getState().search.promoCode ?? '').toBe('');
+    await waitFor(() => expect(screen.getAllByTestId(/^flightCard-/).length).toBeGreaterThan(0), {
+      timeout: 10000,
+    });
   });
 });
 

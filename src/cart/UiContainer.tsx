@@ -6,7 +6,7 @@ import { isInRoute, navigate, useAppRoute } from '@/core/navigation';
 import { useStepHeader } from '@/core/shell/stepHeader';
 import { useAppDispatch } from '@/core/store/hooks';
 import { UiCartFooter, type UiCartFooterProps } from './footer/UiCartFooter';
-import { toggleCartPanel } from './cartPanel';
+import { toggleIsCartOpen } from './slice';
 
 export interface UiContainerProps extends Omit<UiCartFooterProps, 'toggleCart' | 'onCartClick'> {
   /** The step's body, inside the scroll view. */
@@ -57,7 +57,7 @@ export const UiContainer = ({
   const { showCartPrice = false, isDisabled, title, onPress } = footer;
 
   const openCart = (openToConfirm: boolean) => {
-    dispatch(toggleCartPanel(true));
+    dispatch(toggleIsCartOpen(true));
     navigate(SearchRouter.Cart, {
       ...cartParams,
       isButtonDisabled: isDisabled,

@@ -130,12 +130,16 @@ describe('the booking-step frame', () => {
   });
 
   it('opens the cart panel from the price block, naming the step', () => {
-    renderStep([SearchRouter.Search, SearchRouter.Flights], { cartTotal: total, timeToThink: null });
+    const store = renderStep([SearchRouter.Search, SearchRouter.Flights], {
+      cartTotal: total,
+      timeToThink: null,
+    });
     fireEvent.press(screen.getByTestId('cartFooterPrice'));
     expect(getCurrentRoute()).toMatchObject({
       name: SearchRouter.Cart,
       params: { currentScreen: SearchRouter.Flights, continueButtonText: 'Go on', openToConfirm: true },
     });
+    expect(store.getState().cart.isOpen).toBe(true);
   });
 
   it('inside the cart panel opened from the extras step: "Continue to payment", and the total takes no press', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { quorelPointsSelector } from '@/core/context/selectors';
-import { Slices } from '@/core/enums';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/components/theme';
+import { pointsMinAmountSelector } from '../selectors';
 import { useAdditionalPointsTranslation } from '../useAdditionalPointsTranslation';
 import { MissingPointsBanner } from './MissingPointsBanner';
 
@@ -10,9 +10,7 @@ import { MissingPointsBanner } from './MissingPointsBanner';
 export const AdditionalPointsFooter = () => {
   const { isRTL } = useTheme();
   const texts = useAdditionalPointsTranslation();
-  const needed = useAppSelector((state) =>
-    Number(state[Slices.CART].pointsCartTotal?.points?.minAmountToConsume ?? 0),
-  );
+  const needed = useAppSelector(pointsMinAmountSelector);
   const balance = useAppSelector(quorelPointsSelector);
   return (
     <MissingPointsBanner

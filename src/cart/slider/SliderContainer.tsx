@@ -3,11 +3,12 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useTheme } from '@/components/theme';
 import { baseQuorelPointsSelector, languageSelector, quorelPointsSelector } from '@/core/context/selectors';
 import { formatText, useI18 } from '@/core/i18n';
-import { SearchRouter, Slices } from '@/core/enums';
+import { SearchRouter } from '@/core/enums';
 import { isInRoutes, navigateAdditionalPointsPage, navigationRef } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { toggleCartPanel } from '../cartPanel';
-import type { SliderData } from '../slice';
+import { toggleIsCartOpen } from '../slice';
+import { pointsCartTotal, pointsMinAmountSelector, pointsPackagesSelector } from '../selectors';
+import type { SliderData } from '../types';
 import { UiPointsSlider } from './UiPointsSlider';
 import { useSliderMove } from './useSliderMove';
 
@@ -29,8 +30,9 @@ export const SliderContainer = ({ sliderData }: SliderContainerProps) => {
   const balance = useAppSelector(quorelPointsSelector);
   const baseBalance = useAppSelector(baseQuorelPointsSelector);
   const language = useAppSelector(languageSelector);
-  const split = useAppSelector((state) => state[Slices.CART].pointsCartTotal?.points);
-  const packages = useAppSelector((state) => state[Slices.CART].pointsPackages);
+  const splitPoints = useAppSelector(pointsCartTotal);
+  const minAmountToConsume = useAppSelector(pointsMinAmountSelector);
+  const packages = useAppSelector(pointsPackagesSelector);
   const { range, move, initialPoints, isShort } = useSliderMove(sliderData);
 
   const addedPoints = (packages ?? []).reduce(
@@ -45,7 +47,7 @@ export const SliderContainer = ({ sliderData }: SliderContainerProps) => {
 
   const onEditPackages = useCallback(() => {
     const fromPassengers = routeBelowTop() === SearchRouter.Passengers;
-    if (fromPassengers) dispatch(toggleCartPanel(false));
+    if (fromPassengers) dispatch(toggleIsCartOpen(false));
     navigateAdditionalPointsPage(fromPassengers);
   }, [dispatch]);
 
@@ -62,8 +64,8 @@ export const SliderContainer = ({ sliderData }: SliderContainerProps) => {
         onChange={move}
         isRTL={isRTL}
         status={isShort ? 'short' : 'ready'}
-        minAmountToConsume={Number(split?.minAmountToConsume ?? 0)}
-        splitPoints={split?.amount ?? 0}
+        minAmountToConsume={minAmountToConsume}
+        splitPoints={splitPoints}
         baseBalance={baseBalance}
         packageNote={packageNote}
         onEditPackages={canEdit ? onEditPackages : undefined}

@@ -46,6 +46,9 @@ describe('the flights step', () => {
     await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'flights-both-chosen');
     assert.equal(journey.requests('/rest/booking/fare').length, 1);
+    // the fare post reloads the basket, whose total the footer shows
+    await page.getByTestId('cartFooterPriceText').waitFor({ timeout: 15000 });
+    assert.match(await page.getByTestId('cartFooterPriceText').innerText(), /^\$[\d,]+(\.\d+)?$/);
 
     await footerButton(page).click();
     await page.getByTestId('screen-Passengers').waitFor({ timeout: 15000 });

@@ -116,14 +116,14 @@ describe('UiPointsSlider', () => {
     expect(screen.getByTestId('pointsSlider').props.disabled).toBe(true);
     expect(screen.getByTestId('pointsSlider').props.value).toBe(12000);
     expect(screen.getByTestId('pointsSliderNote')).toHaveTextContent(
-      'Buy 12000 more points to continue this order',
+      'Buy 12,000 more points to continue this order',
     );
   });
 
   it.each([
     ['an error given by the step', { errorMessage: 'Pick again', splitPoints: 1000 }, 'Pick again'],
     ['all points used', { splitPoints: 30000 }, 'You have used all your available points'],
-    ['the minimum', { splitPoints: 1000 }, '1000 minimum points are required for this ticket.'],
+    ['the minimum', { splitPoints: 1000 }, '1,000 minimum points are required for this ticket.'],
     [
       'the package note over the minimum',
       { splitPoints: 1000, packageNote: 'You have added 2000 points' },

@@ -83,7 +83,10 @@ const UiPointsSliderView = ({
   const [fieldText, setFieldText] = useState(groupThousands(initialPoints));
 
   useEffect(() => {
-    setSlider({ amount: isShort ? minAmountToConsume - userPointsBalance : initialPoints, key: 0 });
+    const amount = isShort ? minAmountToConsume - userPointsBalance : initialPoints;
+    setSlider({ amount, key: 0 });
+    // the field follows a new starting point too, rather than keeping the one it was first drawn with
+    setFieldText(groupThousands(Math.max(amount, 0)));
   }, [minAmountToConsume, initialPoints, userPointsBalance, isShort]);
 
   const apply = (points: number) => {
@@ -110,10 +113,12 @@ const UiPointsSliderView = ({
   const message = (() => {
     if (errorMessage) return errorMessage;
     if (isShort)
-      return formatText(texts.errorMessages?.missingPointsBannerText, [minAmountToConsume - baseBalance]);
+      return formatText(texts.errorMessages?.missingPointsBannerText, [
+        groupThousands(Math.max(minAmountToConsume - baseBalance, 0)),
+      ]);
     if (splitPoints >= userPointsBalance) return texts.errorMessages?.maxAvailable;
     if (splitPoints !== 0 && splitPoints <= minPoints)
-      return formatText(texts.errorMessages?.min, [minPoints]);
+      return formatText(texts.errorMessages?.min, [groupThousands(minPoints)]);
     return '';
   })() as string;
   const noteText = packageNote || message;

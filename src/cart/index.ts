@@ -40,7 +40,7 @@ export { initiateGetShoppingBasket } from './basketLoads';
 export { getSliderScript, loadSliderScript } from './awards/sliderScript';
 export { backendSliderMove, transformCartAndRatesForBackend } from './split/backend';
 export { addCartListeners } from './listeners';
-export { useCartTranslation } from './useCartTranslation';
+export { useCartTranslation, usePriceBreakDownTranslation } from './useCartTranslation';
 export {
   useCartFooterTranslation,
   useCartFooterTotalPassengerTranslation,

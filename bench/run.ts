@@ -163,9 +163,9 @@ const main = async () => {
       });
       const ratio = flights.longestFrameMs / FRAME_MS;
       rows.push({
-        measure: `results: longest frame scrolling (median ${ms(flights.medianFrameMs)})`,
+        measure: `results: longest frame scrolling (median ${ms(flights.medianFrameMs)}, ${flights.slowFrames} over 2 frames)`,
         app: ms(flights.longestFrameMs),
-        baseline: `${FRAME_MS} ms (frame)`,
+        baseline: `${FRAME_MS} ms (frame); plain page ${ms(flights.plainLongestFrameMs)}`,
         ratio: ratioText(ratio),
         target: '<= 2x',
         result: verdict(ratio <= 2),

@@ -12,6 +12,10 @@ export type FlightsResult =
       longestFrameMs: number;
       medianFrameMs: number;
       frames: number;
+      /** Frames longer than two frame budgets. */
+      slowFrames: number;
+      /** The longest frame of the same scroll over a plain page of as many static cards: the machine's noise. */
+      plainLongestFrameMs: number;
     }
   | { ok: false; reason: string };
 
@@ -27,6 +31,32 @@ const RECORDER = `(() => {
   };
   requestAnimationFrame(tick);
 })()`;
+
+/** A page of 100 static cards of the same size, scrolled in the same way. */
+const PLAIN_PAGE = `<html><body style="margin:0"><div id="list" style="height:844px;overflow-y:scroll">${Array.from(
+  { length: 100 },
+  (_, index) =>
+    `<div style="height:217px;margin:0 5% 16px;border-radius:20px;box-shadow:0 2px 3px #0003;font:16px sans-serif">` +
+    `<b>06:${String(index % 60).padStart(2, '0')}</b> TLV - JFK <div>Economy $500 | Premium $900 | Business $1800</div></div>`,
+).join('')}</div></body></html>`;
+
+const scrollFrames = async (page: Page, box: { x: number; y: number; width: number; height: number }) => {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(RECORDER);
+  // about 40 px per wheel step, one step a frame or so, as on the calendar: down through every card and back
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < 600; step += 1) {
+      await page.mouse.wheel(0, direction * 40);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(800);
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames.slice(1);
+  });
+};
 
 const search = async (page: Page, url: string, day: string): Promise<number> => {
   await page.goto(`${url}/`);
@@ -60,23 +90,11 @@ export const measureFlights = async (browser: Browser, url: string): Promise<Fli
     const list = page.getByTestId('flightsList');
     const box = await list.boundingBox();
     if (!box) return { ok: false, reason: 'the results list is not on screen' };
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(RECORDER);
-    for (const direction of [1, -1]) {
-      for (let step = 0; step < 160; step += 1) {
-        await page.mouse.wheel(0, direction * 120);
-        await page.waitForTimeout(16);
-      }
-      await page.waitForTimeout(800);
-    }
-    const { frames, cards } = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __recording: boolean };
-      w.__recording = false;
-      return {
-        frames: w.__frames.slice(1),
-        cards: document.querySelectorAll('[data-testid^="flightCard-"]').length,
-      };
-    });
+    const frames = await scrollFrames(page, box);
+    const cards = await page.evaluate(() => document.querySelectorAll('[data-testid^="flightCard-"]').length);
+    await page.setContent(PLAIN_PAGE);
+    const plainBox = await page.locator('#list').boundingBox();
+    const plainFrames = plainBox ? await scrollFrames(page, plainBox) : [];
     return {
       ok: true,
       drawMs,
@@ -84,6 +102,8 @@ export const measureFlights = async (browser: Browser, url: string): Promise<Fli
       longestFrameMs: Math.max(...frames),
       medianFrameMs: median(frames),
       frames: frames.length,
+      slowFrames: frames.filter((frame) => frame > 33.4).length,
+      plainLongestFrameMs: plainFrames.length ? Math.max(...plainFrames) : 0,
     };
   } catch (error) {
     return { ok: false, reason: `results not measured: ${(error as Error).message.split('\n')[0]}` };

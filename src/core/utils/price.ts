@@ -44,6 +44,23 @@ export const getCurrencySymbol = (code: string): string => {
   return entry?.symbol || code;
 };
 
+// Building a number format is costly and lists of prices ask for the same few again and again.
+const formats = new Map<string, Intl.NumberFormat>();
+const decimalFormat = (market: string, minimumFractionDigits: number, maximumFractionDigits: number) => {
+  const key = `${market}|${minimumFractionDigits}|${maximumFractionDigits}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(market, {
+      style: 'decimal',
+      useGrouping: true,
+      minimumFractionDigits,
+      maximumFractionDigits,
+    });
+    formats.set(key, format);
+  }
+  return format;
+};
+
 /** The one way a money or points amount becomes text. */
 export const convertPrice = ({
   amount = 0,
@@ -78,9 +95,7 @@ export const convertPrice = ({
   // Round in decimal first: an engine whose number format rounds the binary value would show 1.005 as 1.00.
   value = roundHalfAwayFromZero(value, digits.maximumFractionDigits);
 
-  const number = new Intl.NumberFormat(market, { style: 'decimal', useGrouping: true, ...digits }).format(
-    value,
-  );
+  const number = decimalFormat(market, digits.minimumFractionDigits, digits.maximumFractionDigits).format(value);
 
   if (isPoints) {
     if (isCancelLabel) return number;

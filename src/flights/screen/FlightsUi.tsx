@@ -122,7 +122,7 @@ export const FlightsUi = ({
         renderItem,
         keyExtractor: (row: FlightsRow) => row.key,
         initialNumToRender: 8,
-        maxToRenderPerBatch: 4,
+        maxToRenderPerBatch: 1,
         windowSize: 7,
         onScrollToIndexFailed: ({ index, averageItemLength }) => {
           screenContainerRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });

@@ -123,7 +123,7 @@ export const FlightsUi = ({
         keyExtractor: (row: FlightsRow) => row.key,
         initialNumToRender: 8,
         maxToRenderPerBatch: 1,
-        windowSize: 7,
+        windowSize: 11,
         onScrollToIndexFailed: ({ index, averageItemLength }) => {
           screenContainerRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
           setTimeout(() => screenContainerRef.current?.scrollToIndex({ index, animated: false }), 50);

@@ -87,10 +87,22 @@ export interface BookingSession {
   offerPicks?: Partial<Record<BoundKey, OfferPick>>;
 }
 
+/** A paid booking: the confirmation data the back end keeps for it. */
+export interface IssuedBooking {
+  reference: string;
+  lastName: string;
+  sessionId: string;
+  /** `postedAt` of the fares it was paid for. */
+  forPostedAt: number;
+  data: Record<string, unknown>;
+}
+
 export class ServerState {
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
   sessions = new Map<string, BookingSession>();
+  /** Bookings issued by the payment site, by their reference; they outlive the session that made them. */
+  issued = new Map<string, IssuedBooking>();
   private seq = 0;
   private sessionSeq = 0;
   /** Clock of the stand-in; tests may move it forward. */
@@ -133,6 +145,7 @@ export class ServerState {
     this.log = [];
     this.faults = [];
     this.sessions.clear();
+    this.issued.clear();
     this.clockOffsetMs = 0;
   }
 }

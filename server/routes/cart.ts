@@ -21,7 +21,7 @@ interface Stamped {
   forPostedAt: number;
 }
 
-const fareChoiceOf = (session: BookingSession) =>
+export const fareChoiceOf = (session: BookingSession) =>
   (session as { fareChoice?: BasketFareChoice & { postedAt?: number } }).fareChoice;
 
 /** A record kept for the current fares only. */
@@ -30,7 +30,8 @@ const current = <T extends Stamped>(session: BookingSession, key: string): T | u
   return value && value.forPostedAt === fareChoiceOf(session)?.postedAt ? value : undefined;
 };
 
-const sessionData = (session: BookingSession): BasketSessionData => ({
+/** What the basket is built from. */
+export const sessionData = (session: BookingSession): BasketSessionData => ({
   fareChoice: fareChoiceOf(session),
   promoCode: (session.data.search as RecordedSearch | undefined)?.promoCode,
   extras: savedExtrasOf(session),
@@ -48,6 +49,10 @@ const postedFor = (session: BookingSession) => {
   const search = session.data.search as RecordedSearch | undefined;
   return part && search && part.searchRecordedAt === search.recordedAt ? part : undefined;
 };
+
+/** The payment site's proof that a key field came from this back end. */
+export const paymentChecksum = (keyfield: string) =>
+  createHash('sha256').update(`zorv-payment:${keyfield}`).digest('hex').slice(0, 32);
 
 const refuse = (code: string, desc: string) => ({ errors: errorList(code, desc) });
 const isCount = (value: unknown): value is number =>
@@ -127,7 +132,7 @@ export const cartRoutes: RouteModule = (app, state) => {
     const choice = fareChoiceOf(session);
     if (!choice) return refuse(NO_BOOKING, 'no fares are chosen');
     const keyfield = `${session.id}-${choice.postedAt}`;
-    const checksum = createHash('sha256').update(keyfield).digest('hex').slice(0, 32);
+    const checksum = paymentChecksum(keyfield);
     const phone = session.memberId ? members[session.memberId]?.phone : undefined;
     const host = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
     return {

@@ -11,6 +11,8 @@ import { siteRoutes } from './site';
 import { passengersRoutes } from './passengers';
 import { awardsRoutes } from './awards';
 import { cartRoutes } from './cart';
+import { paymentRoutes } from './payment';
+import { manageRoutes } from './manage';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
 export const routes: RouteModule[] = [
@@ -26,4 +28,6 @@ export const routes: RouteModule[] = [
   siteRoutes,
   awardsRoutes,
   cartRoutes,
+  paymentRoutes,
+  manageRoutes,
 ];

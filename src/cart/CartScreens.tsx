@@ -1,6 +1,6 @@
 import { createPendingScreen } from '@/core/navigation/PendingScreen';
 
 export const CartUi = createPendingScreen('CartUi');
-export const PaymentUi = createPendingScreen('PaymentUi');
 export const AdditionalPointsScreen = createPendingScreen('AdditionalPointsScreen');
-export const ConfirmationScreen = createPendingScreen('ConfirmationScreen');
+export { PaymentUi } from './payment/PaymentUi';
+export { ConfirmationScreen } from './confirmation/ConfirmationScreen';

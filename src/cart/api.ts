@@ -3,6 +3,7 @@ import { voskaApi } from '@/core/api/apis';
 import { ApiTags } from '@/core/api/tags';
 import { endpoints } from '@/core/endpoints';
 import type { CartBound, FlightConversionRates, ShoppingBasketReply } from './types';
+import type { PaymentUrlReply } from './payment/addresses';
 
 type Dispatch = ThunkDispatch<any, any, UnknownAction>;
 
@@ -33,10 +34,6 @@ export interface ConversionRateBody {
   flights: FlightInfo[];
 }
 
-export interface PaymentUrlReply {
-  data?: { url?: string; keyfield?: string; checksum?: string; phone_id?: string };
-}
-
 /** The flight record of the conversion-rate request. */
 export const extractFlightInfo = (item: CartBound): FlightInfo => {
   const segments = item?.bound?.segments ?? [];
@@ -49,13 +46,6 @@ export const extractFlightInfo = (item: CartBound): FlightInfo => {
     flightNumbers: segments.map((segment) => segment.flightNumber),
     rbds: rbd ? [rbd] : [],
   };
-};
-
-/** The payment page's address, its values placed as sent. */
-export const paymentAddress = (reply: PaymentUrlReply | undefined): string => {
-  const { url, keyfield, checksum, phone_id: phoneId } = reply?.data ?? {};
-  const phone = phoneId !== undefined ? `&phone_id=${phoneId}` : '';
-  return `${url}?REQUEST_KEYFIELD=${keyfield}&CHECKSUM=${checksum}${phone}`;
 };
 
 // None of these results is kept once no screen uses it; the payment address and the spend are asked anew.

@@ -6,9 +6,11 @@ import { quorelPointsSelector, userSelector, type WithContext } from '@/core/con
 import { API, SearchRouter, Slices, TravelTypeName } from '@/core/enums';
 import { createCacheKey } from '@/core/http';
 import { navigate } from '@/core/navigation';
+import { showDefaultError } from '@/components/Alerts/toast';
 import { fareNamesSelector, toggleTTT, toggleTTTPoints, toggleUiLock } from '@/flights';
 import { travelTypeSelector } from '@/search';
-import { cartApi, extractFlightInfo, initiateMultiConversion, paymentAddress } from './api';
+import { cartApi, extractFlightInfo, initiateMultiConversion } from './api';
+import { paymentAddress } from './payment/addresses';
 import { initiateGetShoppingBasket, isLatestBasketLoad } from './basketLoads';
 import { getSliderScript, loadSliderScript } from './awards/sliderScript';
 import { backendSliderMove } from './split/backend';
@@ -188,7 +190,10 @@ export const addBasketListeners = (startListening: StartListening) => {
   startListening({
     matcher: cartApi.endpoints.getPaymentUrl.matchFulfilled,
     effect: (action) => {
-      navigate(SearchRouter.Payment, { uri: paymentAddress(action.payload) });
+      const uri = paymentAddress(action.payload);
+      // a site that is not ours, or an address without its keys, is never opened
+      if (uri) navigate(SearchRouter.Payment, { uri });
+      else showDefaultError();
     },
   });
 };

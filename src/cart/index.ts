@@ -28,7 +28,6 @@ export {
   initiateSliderSpend,
   initiateMultiConversion,
   extractFlightInfo,
-  paymentAddress,
   useGetShoppingBasketQueryState,
   useLazyPostTTTQuery,
   useLazyGetPaymentUrlQuery,
@@ -36,6 +35,22 @@ export {
   useLazyPostSliderSpendQuery,
 } from './api';
 export type { SliderSpendArgs, PostTTTArgs, ConversionRateBody, FlightInfo } from './api';
+export {
+  paymentAddress,
+  isPaymentPageAllowed,
+  isConfirmationAddress,
+  isBeforePaymentAddress,
+} from './payment/addresses';
+export type { PaymentUrlReply } from './payment/addresses';
+export {
+  confirmationApi,
+  useGetConfirmationDataQuery,
+  bookingReferenceOf,
+  ticketNumbersOf,
+} from './confirmation/api';
+export type { ConfirmationData, ConfirmationBound, ConfirmationSegment } from './confirmation/types';
+export { useConfirmationTranslation } from './confirmation/useConfirmationTranslation';
+export { ModalTypes } from './modalTypes';
 export { initiateGetShoppingBasket } from './basketLoads';
 export { getSliderScript, loadSliderScript } from './awards/sliderScript';
 export { backendSliderMove, transformCartAndRatesForBackend } from './split/backend';

@@ -9,6 +9,7 @@ import { buildAncillaries, buildFareSearch, buildRatePairs, buildSliderData } fr
 import { flightPriceSelector } from './selectors';
 import { setSliderCartTotal, setSliderData, type CartState } from './slice';
 import { addBasketListeners } from './basketListeners';
+import { addConfirmationListeners } from './confirmation/listeners';
 
 const rebuildSliderData = (cart: CartState) => {
   const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
@@ -30,6 +31,7 @@ const pointsFlightsOf = (state: RootState): number => {
 /** What the cart does after the session's requests: the slider follows the member and the points balance. */
 export const addCartListeners = (startListening: AppStartListening): void => {
   addBasketListeners(startListening);
+  addConfirmationListeners(startListening);
 
   // a refused or failed fare post leaves no fares to split
   startListening({

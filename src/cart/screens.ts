@@ -11,3 +11,7 @@ export { SliderContainer } from './slider/SliderContainer';
 export { AdditionalPointsFooter } from './slider/AdditionalPointsFooter';
 export { UiPointsSlider } from './slider/UiPointsSlider';
 export type { UiPointsSliderProps } from './slider/UiPointsSlider';
+export { ConfirmationUi } from './confirmation/ConfirmationUi';
+export type { ConfirmationUiProps } from './confirmation/ConfirmationUi';
+export { ConfirmationBoundUi } from './confirmation/ConfirmationBoundUi';
+export type { ConfirmationBoundUiProps } from './confirmation/ConfirmationBoundUi';

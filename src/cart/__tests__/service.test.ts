@@ -249,6 +249,7 @@ describe('booking changes', () => {
   });
 
   it('the payment address carries the key field and checksum, and the phone only when sent', () => {
+    configureEnvironment({ paymentHosts: ['pay.example'] });
     const data = { url: 'https://pay.example/p', keyfield: 'K1', checksum: 'C2' };
     expect(paymentAddress({ data })).toBe('https://pay.example/p?REQUEST_KEYFIELD=K1&CHECKSUM=C2');
     expect(paymentAddress({ data: { ...data, phone_id: '972501234567' } })).toBe(

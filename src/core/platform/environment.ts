@@ -51,6 +51,8 @@ const read = () => {
     connectivityProbeUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || `${host}/probe`,
     // SHA-256 of the only awards calculation script the app will run; none is run without it
     awardsScriptDigest: (process.env.EXPO_PUBLIC_AWARDS_SCRIPT_SHA256 ?? '').trim().toLowerCase(),
+    // hosts of the payment site; in development builds the stand-in's own origin serves it as well
+    paymentHosts: splitList(process.env.EXPO_PUBLIC_PAYMENT_HOSTS),
     // hosts that may receive the app's identity and the bot-protection cookie in web views
     webViewTrustedHosts: splitList(process.env.EXPO_PUBLIC_WEBVIEW_TRUSTED_HOSTS),
     // non-production only: never read by a production build

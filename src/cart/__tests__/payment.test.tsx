@@ -200,20 +200,53 @@ describe('from the payment page to the confirmation', () => {
     expect(analyticsRecorder.named('purchase')).toHaveLength(2);
   });
 
-  it('a confirmation reply without a booking reference tells the host nothing and reports no purchase', async () => {
-    server.reset();
-    analyticsRecorder.clear();
-    hostSimulator.attach();
-    renderBookingEnd();
-    await act(async () => navigate(SearchRouter.Confirmation));
-    await settle();
-    expect(screen.getByText('My Trip')).toBeTruthy();
-    expect(screen.queryByText(/^Z[A-Z0-9]{5}$/)).toBeNull();
-    expect(hostSimulator.callsOf('onReservationTicketed')).toEqual([]);
-    expect(analyticsRecorder.named('purchase')).toEqual([]);
-    fireEvent.press(screen.getByText('My Trip'));
-    expect(hostSimulator.callsOf('goToFeed')).toEqual([]);
-  });
+  it.each([
+    ['a failed request', { errors: [{ code: '741', desc: 'no paid booking' }] }, '', 0],
+    [
+      'a reply without a booking reference',
+      {
+        body: {
+          status: '200',
+          data: { bookingSummary: { booking: { reference: '', passengers: [{ lastName: 'Levi' }] } } },
+        },
+      },
+      '',
+      0,
+    ],
+    [
+      'a reply without passengers',
+      { body: { status: '200', data: { bookingSummary: { booking: { reference: 'ZQ7K2M', trip: [] } } } } },
+      'ZQ7K2M',
+      0,
+    ],
+    [
+      'a whole reply',
+      {
+        body: {
+          status: '200',
+          data: { bookingSummary: { booking: { reference: 'ZQ7K2M', passengers: [{ lastName: 'Levi' }] } } },
+        },
+      },
+      'ZQ7K2M',
+      1,
+    ],
+  ])(
+    '%s: the host is told and the purchase reported only for a booking',
+    async (_case, fault, shown, told) => {
+      server.reset();
+      server.setFault({ path: CONFIRMATION, ...fault });
+      analyticsRecorder.clear();
+      hostSimulator.attach();
+      renderBookingEnd();
+      await act(async () => navigate(SearchRouter.Confirmation));
+      await settle();
+      expect(screen.getByTestId('bookingReference').props.children).toBe(shown);
+      expect(hostSimulator.callsOf('onReservationTicketed')).toHaveLength(told);
+      expect(analyticsRecorder.named('purchase')).toHaveLength(told);
+      fireEvent.press(screen.getByText('My Trip'));
+      expect(hostSimulator.callsOf('goToFeed')).toEqual(shown ? [[shown]] : []);
+    },
+  );
 });
 
 describe('closing the payment page', () => {

@@ -19,8 +19,30 @@ export type {
   CartTotal,
   ShoppingBasketReply,
 } from './types';
-export { manageSlice, manageReducer, setManageSelectionChanged } from './manageSlice';
-export type { ManageState } from './manageSlice';
+export {
+  manageSlice,
+  manageReducer,
+  initialManageState,
+  setIsManageLoading,
+  initiateMMB,
+  resetMMB,
+  initMMBSelection,
+  initMMBCatalog,
+  initMMBCurrent,
+  setMMBCurrent,
+  setCurrentMeal,
+  setCurrentPassenger,
+  addMealSelection,
+  removeMealSelection,
+  mmbSetIsSelectUpdated,
+} from './manage/slice';
+export type { ManageState, ManageSelection, ManageCursor, ManageKind, MMBData } from './manage/slice';
+export {
+  manageApi,
+  useLazyPostEncryptQuery,
+  useLazyGetSendConfirmationEmailQuery,
+  initiateManageMyBooking,
+} from './manage/api';
 export * from './selectors';
 export * from './builders';
 export {

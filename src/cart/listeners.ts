@@ -10,6 +10,7 @@ import { flightPriceSelector } from './selectors';
 import { setSliderCartTotal, setSliderData, type CartState } from './slice';
 import { addBasketListeners } from './basketListeners';
 import { addConfirmationListeners } from './confirmation/listeners';
+import { addManageListeners } from './manage/listeners';
 
 const rebuildSliderData = (cart: CartState) => {
   const products = [...buildAncillaries(cart.ancillaries ?? []), ...buildFareSearch(cart.bounds ?? [])];
@@ -32,6 +33,7 @@ const pointsFlightsOf = (state: RootState): number => {
 export const addCartListeners = (startListening: AppStartListening): void => {
   addBasketListeners(startListening);
   addConfirmationListeners(startListening);
+  addManageListeners(startListening);
 
   // a refused or failed fare post leaves no fares to split
   startListening({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import axios from 'axios';
-import { setManageSelectionChanged } from '@/cart';
+import { mmbSetIsSelectUpdated } from '@/cart';
 import { ManageRouter } from '@/core/enums';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setBookingSession } from '@/core/context';
@@ -240,12 +240,12 @@ describe('the select call', () => {
       { store, withNavigation: true },
     );
     await act(async () => undefined);
-    store.dispatch(setManageSelectionChanged(true));
+    store.dispatch(mmbSetIsSelectUpdated(true));
     store.dispatch(setBaggageSelection({ idPax: 1, segmentId: 101 }));
     await act(async () => {
       await select();
     });
-    expect(store.getState().manage.isSelectionChanged).toBe(false);
+    expect(store.getState().manage.mmbIsSelectionUpdated).toBe(false);
     expect(store.getState().ancillaries.isSelectionUpdated).toBe(true);
   });
 

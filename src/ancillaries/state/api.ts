@@ -4,7 +4,7 @@ import { endpoints } from '@/core/endpoints';
 import { ManageRouter, Slices } from '@/core/enums';
 import type { RequestDescription } from '@/core/http';
 import { isInRoute } from '@/core/navigation/helpers';
-import { initiateGetShoppingBasket, setManageSelectionChanged } from '@/cart';
+import { initiateGetShoppingBasket, mmbSetIsSelectUpdated } from '@/cart';
 import { passengersListSelector, type PassengersState } from '@/passengers';
 import { seatmapPath } from '../seatmap/path';
 import type { SeatmapReply } from '../seatmap/types';
@@ -91,9 +91,7 @@ export const ancillariesApi = voskaApi.injectEndpoints({
           ...endpoints.saveAncillariesSelection,
           data: buildSelection(ancillaries, selection),
         } as RequestDescription);
-        dispatch(
-          isInRoute(ManageRouter.Manage) ? setManageSelectionChanged(false) : setIsSelectUpdated(false),
-        );
+        dispatch(isInRoute(ManageRouter.Manage) ? mmbSetIsSelectUpdated(false) : setIsSelectUpdated(false));
         // the callers read nothing back: a refused save is shown by the request layer and the basket reload
         return { data: result.error ?? result.data ?? null };
       },

@@ -10,6 +10,7 @@ import { UiToastHost } from '@/components/Alerts';
 import { DrawerHost } from '@/core/app/drawer';
 import { startNetworkRecording } from '@/core/app/devtools/networkRecorder';
 import { NetworkInspector } from '@/core/app/devtools/tools';
+import { installTestHooks } from '@/core/app/devtools/testHooks';
 import { Timer } from '@/core/app/timer';
 import { useGetTranslationQuery } from '@/core/api';
 import { analyticsLogScreenView } from '@/core/analytics';
@@ -35,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 // Outside production the traffic is recorded from load, before the app's first request.
 startNetworkRecording();
+installTestHooks();
 
 export interface AppProps {
   smSession?: string;

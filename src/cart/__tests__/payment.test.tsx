@@ -23,7 +23,7 @@ import {
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { setPassengersPart } from '@server/state';
 import { cartApi } from '../api';
-import { PaymentUi } from '../payment/PaymentUi';
+import { languageScript, PaymentUi } from '../payment/PaymentUi';
 import { ConfirmationScreen } from '../confirmation/ConfirmationScreen';
 
 const server = withStandInBackEnd();
@@ -291,6 +291,17 @@ describe('closing the payment page', () => {
     expect(shouldLoad({ url: `${server.url}/payment-site/card` })).toBe(true);
     await closePayment();
     expect(routeName()).toBe(SearchRouter.Ancillaries);
+  });
+
+  it('an address off the payment site given to the route opens nothing', async () => {
+    server.reset();
+    renderBookingEnd();
+    await act(async () => navigate(SearchRouter.Payment, { uri: 'https://evil.example/pay' }));
+    expect(screen.queryByTestId('paymentWebView')).toBeNull();
+  });
+
+  it('the language item is the language in lower case and the market in upper case', () => {
+    expect(languageScript('EN', 'il')).toContain('setItem("language","en_IL")');
   });
 
   it('without the confirmation switch, the confirmation page stays in the web view', async () => {

@@ -12,14 +12,7 @@ import { hostSimulator } from '@/core/platform/hostSimulator';
 import { setupStore } from '@/core/app/store';
 import type { AppStore } from '@/core/store';
 import { initiatePostFare } from '@/flights';
-import {
-  closeToasts,
-  fareOf,
-  firstBound,
-  searchAndLoad,
-  settle,
-  tripArgs,
-} from '@/flights/__tests__/harness';
+import { closeToasts, fareOf, firstBound, searchAndLoad, tripArgs } from '@/flights/__tests__/harness';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { setPassengersPart } from '@server/state';
 import { cartApi } from '../api';
@@ -43,6 +36,16 @@ afterEach(async () => {
   hostSimulator.reset();
   await closeToasts();
 });
+
+/** Waits until none of this store's requests is pending (the basket chain after a fare post). */
+const settle = () =>
+  act(async () => {
+    const deadline = Date.now() + 8000;
+    const pending = () =>
+      Object.values(store.getState()['voska.api'].queries).some((entry) => entry?.status === 'pending');
+    do await new Promise((resolve) => setTimeout(resolve, 30));
+    while (pending() && Date.now() < deadline);
+  });
 
 const renderBookingEnd = () => {
   store = setupStore();
@@ -118,8 +121,7 @@ const openPayment = async () => {
   await act(async () => {
     await store.dispatch(cartApi.endpoints.getPaymentUrl.initiate(undefined, { forceRefetch: true }));
   });
-  await settle();
-  return screen.getByTestId('paymentWebView');
+  return screen.findByTestId('paymentWebView', {}, { timeout: 10000 });
 };
 
 const webViewAddress = () => screen.getByTestId('paymentWebView').props.source.uri as string;
@@ -158,6 +160,10 @@ const closePayment = () =>
     fireEvent.press(screen.getByTestId('genericCloseBtn'));
   });
 
+/** The reference on the confirmation card, once its request has answered. */
+const shownReference = async () =>
+  (await screen.findByTestId('bookingReference', {}, { timeout: 10000 })).props.children as string;
+
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('from the payment page to the confirmation', () => {
@@ -176,9 +182,8 @@ describe('from the payment page to the confirmation', () => {
       '"en_US"',
     );
     await reach(await payOnSite());
-    await settle();
+    const first = await shownReference();
     expect(routeName()).toBe(SearchRouter.Confirmation);
-    const first = screen.getByTestId('bookingReference').props.children as string;
     expect(first).toMatch(/^Z[A-Z0-9]{5}$/);
     expect(screen.getAllByTestId('confirmationBound')).toHaveLength(1);
     expect(hostSimulator.callsOf('onReservationTicketed')).toEqual([[first, 'Levi']]);
@@ -189,8 +194,7 @@ describe('from the payment page to the confirmation', () => {
     await bookOneWay('Cohen', 40);
     await openPayment();
     await reach(await payOnSite());
-    await settle();
-    const second = screen.getByTestId('bookingReference').props.children as string;
+    const second = await shownReference();
     expect(second).not.toBe(first);
     expect(server.requests(CONFIRMATION)).toHaveLength(2);
     expect(hostSimulator.callsOf('onReservationTicketed')).toEqual([
@@ -239,8 +243,7 @@ describe('from the payment page to the confirmation', () => {
       hostSimulator.attach();
       renderBookingEnd();
       await act(async () => navigate(SearchRouter.Confirmation));
-      await settle();
-      expect(screen.getByTestId('bookingReference').props.children).toBe(shown);
+      expect(await shownReference()).toBe(shown);
       expect(hostSimulator.callsOf('onReservationTicketed')).toHaveLength(told);
       expect(analyticsRecorder.named('purchase')).toHaveLength(told);
       fireEvent.press(screen.getByText('My Trip'));

@@ -23,7 +23,8 @@ export const ConfirmationScreen = () => {
   const isRTL = useAppSelector(isRTLSelector);
   const formats = useAppSelector(dateFormatSelector);
   // while a new request runs, an earlier booking's result is never shown
-  const { currentData, isFetching } = useGetConfirmationDataQuery();
+  const { currentData, isFetching: isAsking, isUninitialized } = useGetConfirmationDataQuery();
+  const isFetching = isAsking || isUninitialized;
   const [toggleModal, setToggleModal] = useState(ModalTypes.Closed);
   const data = isFetching ? undefined : currentData;
   const pnrCode = bookingReferenceOf(data);

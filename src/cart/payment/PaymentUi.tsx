@@ -18,6 +18,10 @@ export const languageScript = (language: string, market: string | undefined): st
   return `(function(){try{window.localStorage.setItem("language",${JSON.stringify(item)});}catch(e){}})();true;`;
 };
 
+/** The page itself stays on the payment site; frames inside it (a card issuer's check) are the site's. */
+export const staysOnSite = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean =>
+  isTopFrame === false || isPaymentPageAllowed(url);
+
 /** The payment site in a modal web view, until the traveller pays or closes it. */
 export const PaymentUi = () => {
   const navigation = useNavigation<AppNavigationProp>();
@@ -71,7 +75,7 @@ export const PaymentUi = () => {
             nestedScrollEnabled
             automaticallyAdjustContentInsets
             mixedContentMode="never"
-            onShouldStartLoadWithRequest={({ url }) => isPaymentPageAllowed(url)}
+            onShouldStartLoadWithRequest={staysOnSite}
             onNavigationStateChange={onNavigationStateChange}
           />
         )}

@@ -29,6 +29,7 @@ import i18n, { useLoadDefaultLang } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/app/navigation/RootStackNavigator';
 import { getMarketType, isProd } from '@/core/platform/helpers';
+import { useIsDateLocaleReady } from '@/core/utils/dateLocale';
 import { safeHostSession } from '@/core/platform/hostSession';
 import type { HostTitle } from '@/core/platform/hostTypes';
 import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
@@ -99,15 +100,17 @@ export const App = (props: AppProps) => {
   const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
   // the fonts load beside the texts; screens draw once both are in, so no text reflows after start
   const isFontsReady = useAppFonts();
+  // the date library's locale of a language other than English is fetched beside the texts
+  const isDateLocaleReady = useIsDateLocaleReady();
   // set once and kept, so the timer comes back with a stack rebuilt for a new locale
   const [isNavigationReady, setIsNavigationReady] = useState(false);
 
   return (
     <GestureHandlerRootView style={styles.App__Root}>
       <AppErrorBoundary>
-        <UiLoader isLoading={isUiLoading || !isFontsReady} />
+        <UiLoader isLoading={isUiLoading || !isFontsReady || !isDateLocaleReady} />
         <StatusBar style="dark" />
-        {isTextsReady && isFontsReady && (
+        {isTextsReady && isFontsReady && isDateLocaleReady && (
           <NavigationContainer
             ref={navigationRef}
             onReady={() => setIsNavigationReady(true)}

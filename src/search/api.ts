@@ -11,14 +11,11 @@ import type { BaseQueryError, RequestDescription } from '@/core/http';
 import { CancelTokenName } from '@/core/http/constants';
 import { analyticsLogEvent, ErrorKeys } from '@/core/analytics';
 import { isInRoute, navigate } from '@/core/navigation/helpers';
-import {
-  addDays,
-  format,
-  formatPrices,
-  getStartOfDay,
-  normalizeTimezoneDate,
-  startOfMonth,
-} from '@/core/utils';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { getStartOfDay, normalizeTimezoneDate } from '@/core/utils/dates';
+import { formatPrices } from '@/core/utils/price';
 import { hideToast } from '@/components/Alerts/toast';
 import {
   setDepartureDate,

@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { Bounds, JourneyType, TravelTypeName } from '@/core/enums';
 import { PassengerTypes } from '@/passengers';
 import { currencyCodeSelector, languageSelector, marketSelector } from '@/core/context/selectors';
-import { getDate, getMonth } from '@/core/utils';
+import { getDate } from 'date-fns/getDate';
+import { getMonth } from 'date-fns/getMonth';
 import { returnFastParams, sumObjectValues } from './utils';
 import type {
   BookFlightsParams,

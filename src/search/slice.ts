@@ -5,7 +5,8 @@ import { BookingClasses, Bounds, Slices, TravelTypeName } from '@/core/enums';
 import { PassengerTypes } from '@/passengers';
 import type { PassengerOperation, PriceTypes } from '@/core/enums';
 import { environment } from '@/core/platform/environment';
-import { cloneDeep, subDays } from '@/core/utils';
+import cloneDeep from 'lodash/cloneDeep';
+import { subDays } from 'date-fns/subDays';
 import { ADULT_RANGE, MAX_RECENT_SEARCH_CARDS, TLV_CODE, TLV_LOCATION } from './constants';
 import { checkDuplicateSearches, fitPaxToRules } from './utils';
 import type {

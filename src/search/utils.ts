@@ -1,7 +1,9 @@
 import { BookingClassesKeys } from '@/core/enums';
 import { PassengerTypes } from '@/passengers';
 import { endpoints } from '@/core/endpoints';
-import { formatPointsNumber, getCurrencySymbol, isEmpty, isEqual } from '@/core/utils';
+import isEmpty from 'lodash/isEmpty';
+import isEqual from 'lodash/isEqual';
+import { formatPointsNumber, getCurrencySymbol } from '@/core/utils/price';
 import { MAX_RECENT_SEARCH_CARDS, MAX_SEATED_PASSENGERS } from './constants';
 import type {
   ConvertedDiscount,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { splitTextWithLink } from '@/core/utils';
+import { splitTextWithLink } from '@/core/utils/string';
 import { openExternalLink } from '@/components/WebView/safeLinks';
 import { RubikRegular, theme } from '@/components/theme';
 

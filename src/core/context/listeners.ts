@@ -1,9 +1,8 @@
 import { isAnyOf } from '@reduxjs/toolkit';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { CookieNames } from '@/core/http/constants';
 import { setCookie } from '@/core/http/cookies';
 import type { AppStartListening } from '@/core/store';
-import { Locales } from '@/core/utils';
+import { applyDateLocale } from '@/core/utils/dateLocale';
 import { removeSessions, setActiveUser, setMarketType } from './slice';
 
 const isSignOut = (action: unknown): action is ReturnType<typeof setActiveUser> =>
@@ -14,8 +13,7 @@ export const addContextListeners = (startListening: AppStartListening): void => 
   startListening({
     actionCreator: setMarketType,
     effect: ({ payload }) => {
-      const language = payload.locale.split('_')[0];
-      setDefaultOptions({ locale: (Locales as Record<string, any>)[language] });
+      void applyDateLocale(payload.locale.split('_')[0]);
     },
   });
   startListening({

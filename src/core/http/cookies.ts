@@ -1,4 +1,4 @@
-import { REGEXP } from '@/core/utils';
+import { REGEXP } from '@/core/utils/regexp';
 import { httpInstance } from './httpInstance';
 
 export interface CookieEntry {

@@ -6,61 +6,8 @@ import { getYear } from 'date-fns/getYear';
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { he } from 'date-fns/locale/he';
-import { it } from 'date-fns/locale/it';
-import { ru } from 'date-fns/locale/ru';
-import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { config } from '@/core/config';
-
-export { addDays } from 'date-fns/addDays';
-export { addHours } from 'date-fns/addHours';
-export { addWeeks } from 'date-fns/addWeeks';
-export { addYears } from 'date-fns/addYears';
-export { subDays } from 'date-fns/subDays';
-export { subHours } from 'date-fns/subHours';
-export { subYears } from 'date-fns/subYears';
-export { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-export { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
-export { differenceInDays } from 'date-fns/differenceInDays';
-export { differenceInMonths } from 'date-fns/differenceInMonths';
-export { differenceInSeconds } from 'date-fns/differenceInSeconds';
-export { differenceInYears } from 'date-fns/differenceInYears';
-export { format } from 'date-fns/format';
-export { formatISO } from 'date-fns/formatISO';
-export { parse } from 'date-fns/parse';
-export { parseISO } from 'date-fns/parseISO';
-export { getDate } from 'date-fns/getDate';
-export { getDay } from 'date-fns/getDay';
-export { getHours } from 'date-fns/getHours';
-export { getMinutes } from 'date-fns/getMinutes';
-export { getMonth } from 'date-fns/getMonth';
-export { getTime } from 'date-fns/getTime';
-export { getYear } from 'date-fns/getYear';
-export { isAfter } from 'date-fns/isAfter';
-export { isBefore } from 'date-fns/isBefore';
-export { isSameDay } from 'date-fns/isSameDay';
-export { isWithinInterval } from 'date-fns/isWithinInterval';
-export { isValid as isValidDate } from 'date-fns/isValid';
-export { startOfMonth } from 'date-fns/startOfMonth';
-export { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
-export { setDefaultOptions } from 'date-fns/setDefaultOptions';
-
-/** Date-library locale per language; the context slice makes the entry of the current language the default. */
-export const Locales = {
-  en: enUS,
-  zh: zhCN,
-  he,
-  fr,
-  ru,
-  it,
-  es,
-  de,
-} as const;
 
 export enum AgeLimitsTypes {
   Fixed = 'fixed',

@@ -5,7 +5,7 @@ import { RubikRegular, colors, textSizes, useTheme } from '@/components/theme';
 import { dateFormatSelector, languageSelector } from '@/core/context/selectors';
 import { defaultDateFormats } from '@/core/config';
 import { useAppSelector } from '@/core/store';
-import { convertCalenderToString } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
 
 export interface CalendarDateInputProps {
   label: string;

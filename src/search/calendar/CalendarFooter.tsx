@@ -14,7 +14,7 @@ import { priceDisplayedAsSelector } from '@/core/context/selectors';
 import { PriceTypes, TravelTypeName } from '@/core/enums';
 import { useI18 } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { convertPrice, getCurrencySymbol } from '@/core/utils';
+import { convertPrice, getCurrencySymbol } from '@/core/utils/price';
 import { useCalendarTranslation } from '@/search/hooks';
 import type { DateData } from './types';
 

@@ -17,7 +17,7 @@ import { cancelToken } from '@/core/http';
 import { useI18 } from '@/core/i18n';
 import { navigate, type AppRouteProp } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { addDays } from '@/core/utils';
+import { addDays } from 'date-fns/addDays';
 import { useLazyGetPricesQuery } from '@/search/api';
 import { Fields } from '@/search/form/schema';
 import { useCalendarTranslation } from '@/search/hooks';

@@ -11,7 +11,8 @@ import {
   theme,
   useTheme,
 } from '@/components/theme';
-import { format, getCurrencySymbol } from '@/core/utils';
+import { format } from 'date-fns/format';
+import { getCurrencySymbol } from '@/core/utils/price';
 import { dayAfterKey, dayName, focusDay } from './dayKeys';
 import { DoublePressButton } from './DoublePressButton';
 import { UiFlashPlaceHolder } from './UiFlashPlaceHolder';

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { RubikBold, RubikRegular, colors, textSizes, theme } from '@/components/theme';
-import { isEqual } from '@/core/utils';
+import isEqual from 'lodash/isEqual';
 import { DAY_HEIGHT } from './DayComponent';
 import { calendarLocaleConfig } from './useDateLocale';
 import { dayKey, FUTURE_MONTHS, toCalendarDate, toReportedMonth } from './utils';

@@ -1,5 +1,8 @@
 import { CalendarMode, PriceTypes, TravelTypeName } from '@/core/enums';
-import { addDays, convertPrice, differenceInCalendarDays, format } from '@/core/utils';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { convertPrice } from '@/core/utils/price';
 import { Fields } from '@/search/form/schema';
 import type { CalendarDate, DateData, DatesData, MarkedDates, PricesResult } from './types';
 

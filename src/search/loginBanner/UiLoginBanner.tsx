@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiTextWithLink } from '@/components/Text';
 import { RubikMedium, colors, containerShadow, flexDirectionRtl, fonts, useTheme } from '@/components/theme';
-import { capitalizeName } from '@/core/utils';
+import { capitalizeName } from '@/core/utils/string';
 
 export interface LoginBannerText {
   title?: string;

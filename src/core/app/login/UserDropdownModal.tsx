@@ -15,7 +15,7 @@ import { useLazyGetLogoutQuery } from '@/core/api';
 import type { ActiveUser } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { isInRoutes } from '@/core/navigation';
-import { capitalizeName } from '@/core/utils';
+import { capitalizeName } from '@/core/utils/string';
 import { LogoutModal } from './LogoutModal';
 import { useUserDropdownTranslation } from '@/core/login/translations';
 

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { REGEXP } from '@/core/utils';
+import { REGEXP } from '@/core/utils/regexp';
 import { FORM_ERRORS, QUOREL_LEN_ERR_PREFIX } from '@/passengers';
 
 /*

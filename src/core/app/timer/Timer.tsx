@@ -9,7 +9,7 @@ import { useTimeoutTranslation } from '@/core/i18n';
 import { getCurrentRoute, navigate } from '@/core/navigation';
 import { useIsAppFocused } from '@/core/platform/useIsAppFocused';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { convertCalenderToString } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
 import { TIMER_POPUP_TOP_OFFSET, TimerModal } from './TimerModal';
 import { UiTimer } from './UiTimer';
 

@@ -1,4 +1,5 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { waitFor } from '@testing-library/react-native';
 import { setupStore } from '@/core/app/store';
 import { settleStoreTimers } from '@/test';
 import { config } from '@/core/config';
@@ -37,12 +38,21 @@ describe('setMarketType', () => {
     ['en_IL', 'en-US', 'sunday'],
     // no date locale of its own and no country's default: the library's built-in default applies
     ['pt_BR', undefined, 'sunday'],
-  ])('%s: date locale %p, first week day %s', (locale, dateLocale, firstWeekDay) => {
+  ])('%s: date locale %p, first week day %s', async (locale, dateLocale, firstWeekDay) => {
     const store = setupStore();
     store.dispatch(setMarketType({ locale }));
     expect(context(store).locale).toBe(locale);
     expect(context(store).date.firstWeekDay).toBe(firstWeekDay);
-    expect(getDefaultOptions().locale?.code).toBe(dateLocale);
+    // a locale other than English is fetched when first chosen
+    await waitFor(() => expect(getDefaultOptions().locale?.code).toBe(dateLocale));
+  });
+
+  it('keeps the date locale of the last choice when an earlier one arrives after it', async () => {
+    const store = setupStore();
+    store.dispatch(setMarketType({ locale: 'ru_RU' }));
+    store.dispatch(setMarketType({ locale: 'en_US' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getDefaultOptions().locale?.code).toBe('en-US');
   });
 
   it('sets the widget flag when asked, and never clears it', () => {

@@ -17,7 +17,7 @@ import { PriceTypes } from '@/core/enums';
 import { useI18 } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
-import { convertCalenderToString } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
 import { useGetOriginQuery, useLazyGetDestinationQuery, usePostFastMutation } from '@/search/api';
 import {
   originParamsSelector,

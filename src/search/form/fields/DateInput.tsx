@@ -4,7 +4,7 @@ import { dateFormatSelector, languageSelector } from '@/core/context/selectors';
 import { SearchRouter, TravelTypeName } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { convertCalenderToString } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
 import { theme } from '@/components/theme';
 import { useDateInputTranslation } from '@/search/hooks';
 import { travelTypeSelector, tripSelector } from '@/search/selectors';

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, type FieldErrors } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { UiButton } from '@/components/Buttons';
 import { RubikMedium, theme, useTheme } from '@/components/theme';
@@ -18,6 +17,7 @@ import {
 import { PriceTypes, TravelTypeName } from '@/core/enums';
 import { SEARCH_READY_MARK, useReadyMark } from '@/core/perf';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { lazyYupResolver } from '@/core/utils/lazyResolver';
 import type { RootState } from '@/core/store/types';
 import { UiPointsToggle } from '@/cart/screens';
 import { setDiscounts, setIsMessageBoxShown, toggleUiLock } from '@/flights';
@@ -72,7 +72,12 @@ export const SearchFlightForm = () => {
   // one submission state, shared with the screen, the recent searches and the results
   const [postFast] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
 
-  const schema = useMemo(() => getFormSchema(travelType), [travelType]);
+  // the schema library comes with the first validation: the form validates only when it is sent
+  const resolver = useMemo(
+    () =>
+      lazyYupResolver<SearchFormValues, SearchFormContext>((yup) => getFormSchema(yup, travelType)),
+    [travelType],
+  );
   // The counts are read when the form validates: a press in the passenger picker leaves the form undrawn.
   const context = useMemo<SearchFormContext>(
     () => ({
@@ -87,9 +92,7 @@ export const SearchFlightForm = () => {
   const methods = useForm<SearchFormValues, SearchFormContext>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
-    resolver: schema
-      ? (yupResolver(schema) as unknown as Resolver<SearchFormValues, SearchFormContext>)
-      : undefined,
+    resolver,
     context,
     defaultValues: valuesFromSlice(store.getState(), draft.promoCode),
   });

@@ -1,7 +1,7 @@
-import * as yup from 'yup';
 import { TravelTypeName } from '@/core/enums';
 import { PassengerTypes } from '@/passengers';
 import type { PaxCounts } from '@/search/types';
+import type { Yup } from '@/core/utils/schemaKit';
 
 /** The search form's fields; the same names tell the airport picker and the calendar who opened them. */
 export enum Fields {
@@ -105,11 +105,11 @@ export const promoCodeRules: { message: string; passes: (input: PromoRuleInput) 
   { message: FormMessages.general, passes: ({ code }) => PROMO_CHARACTERS.test(code) },
 ];
 
-const requiredText = (message: string) => yup.string().required(message);
-const requiredDate = () =>
+const requiredText = (yup: Yup, message: string) => yup.string().required(message);
+const requiredDate = (yup: Yup) =>
   yup.number().typeError(FormMessages.dateRequired).required(FormMessages.dateRequired);
 
-const promoCodeSchema = (fields: Fields[]) =>
+const promoCodeSchema = (yup: Yup, fields: Fields[]) =>
   yup.string().test('promoCode', function check(value) {
     const code = value ?? '';
     if (!code) return true;
@@ -123,39 +123,39 @@ const promoCodeSchema = (fields: Fields[]) =>
     return failed ? this.createError({ message: failed.message }) : true;
   });
 
-const baseShape = () => ({
-  [Fields.origin]: requiredText(FormMessages.originRequired),
-  [Fields.destination]: requiredText(FormMessages.destinationRequired),
+const baseShape = (yup: Yup) => ({
+  [Fields.origin]: requiredText(yup, FormMessages.originRequired),
+  [Fields.destination]: requiredText(yup, FormMessages.destinationRequired),
   [Fields.passengers]: yup
     .number()
     .typeError(FormMessages.passengers)
     .min(MIN_PASSENGERS, FormMessages.passengers)
     .max(MAX_PASSENGERS, FormMessages.passengers)
     .required(FormMessages.passengers),
-  [Fields.departureDate]: requiredDate(),
+  [Fields.departureDate]: requiredDate(yup),
 });
 
-/** The form's schema for a trip type; any other value gives none. */
-export const getFormSchema = (travelType: TravelTypeName | string | undefined) => {
+/** The form's schema for a trip type, built with the schema library once it is at hand; any other type gives none. */
+export const getFormSchema = (yup: Yup, travelType: TravelTypeName | string | undefined) => {
   switch (travelType) {
     case TravelTypeName.OneWay:
       return yup.object({
-        ...baseShape(),
-        [Fields.promoCode]: promoCodeSchema(promoCodeFieldsByType[TravelTypeName.OneWay]),
+        ...baseShape(yup),
+        [Fields.promoCode]: promoCodeSchema(yup, promoCodeFieldsByType[TravelTypeName.OneWay]),
       });
     case TravelTypeName.RoundTrip:
       return yup.object({
-        ...baseShape(),
-        [Fields.returnDate]: requiredDate(),
-        [Fields.promoCode]: promoCodeSchema(promoCodeFieldsByType[TravelTypeName.RoundTrip]),
+        ...baseShape(yup),
+        [Fields.returnDate]: requiredDate(yup),
+        [Fields.promoCode]: promoCodeSchema(yup, promoCodeFieldsByType[TravelTypeName.RoundTrip]),
       });
     case TravelTypeName.MultiCity:
       return yup.object({
-        ...baseShape(),
-        [Fields.secondOrigin]: requiredText(FormMessages.originRequired),
-        [Fields.secondDestination]: requiredText(FormMessages.destinationRequired),
-        [Fields.secondDepartureDate]: requiredDate(),
-        [Fields.promoCode]: promoCodeSchema(promoCodeFieldsByType[TravelTypeName.MultiCity]),
+        ...baseShape(yup),
+        [Fields.secondOrigin]: requiredText(yup, FormMessages.originRequired),
+        [Fields.secondDestination]: requiredText(yup, FormMessages.destinationRequired),
+        [Fields.secondDepartureDate]: requiredDate(yup),
+        [Fields.promoCode]: promoCodeSchema(yup, promoCodeFieldsByType[TravelTypeName.MultiCity]),
       });
     default:
       return undefined;

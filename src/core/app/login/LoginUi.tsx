@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { UiButton } from '@/components/Buttons';
 import { IconSize, SVGENUM, UiIcon } from '@/components/Icons';
@@ -19,7 +18,8 @@ import { resetSelection } from '@/flights';
 import { useLazyCreateBookingSessionQuery } from '@/core/login/api';
 import { ControlledInput } from './ControlledInput';
 import { LOGIN_FIELDS } from '@/core/login/constants';
-import { QuorelLoginSchema, type QuorelLoginValues } from './schema';
+import { lazyYupResolver } from '@/core/utils/lazyResolver';
+import { quorelLoginSchema, type QuorelLoginValues } from './schema';
 import { useUserDropdownTranslation } from '@/core/login/translations';
 
 const EMPTY: QuorelLoginValues = { quorelNumber: '', password: '' };
@@ -31,6 +31,8 @@ const testMember = () =>
     : { quorelNumber: environment.testMemberNumber, password: environment.testMemberPassword };
 
 /** The stand-alone club login: member number and password, sent to the club login service. */
+const LOGIN_RESOLVER = lazyYupResolver<QuorelLoginValues>(quorelLoginSchema);
+
 export const LoginUi = () => {
   const navigation = useNavigation<AppNavigationProp>();
   const route = useRoute();
@@ -45,7 +47,7 @@ export const LoginUi = () => {
   const { control, handleSubmit, setValue, reset, watch } = useForm<QuorelLoginValues>({
     mode: 'onChange',
     defaultValues: EMPTY,
-    resolver: yupResolver(QuorelLoginSchema),
+    resolver: LOGIN_RESOLVER,
   });
   const password = watch(LOGIN_FIELDS.password);
 

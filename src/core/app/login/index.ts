@@ -1,4 +1,4 @@
-export { QuorelLoginSchema, type QuorelLoginValues } from './schema';
+export { quorelLoginSchema, type QuorelLoginValues } from './schema';
 export { ControlledInput, type ControlledInputProps } from './ControlledInput';
 export { LoginUi } from './LoginUi';
 export { UserLoginContainer, type UserLoginContainerProps } from './UserLoginContainer';

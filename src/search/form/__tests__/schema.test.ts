@@ -1,3 +1,4 @@
+import * as yup from 'yup';
 import { TravelTypeName } from '@/core/enums';
 import { Fields, getFormSchema, type SearchFormContext, type SearchFormValues } from '../schema';
 
@@ -28,7 +29,7 @@ const oneAdult: SearchFormContext = { passengers: { ADT: 1, INF: 0 } };
 /** Each failing field with its message key, or {} when the form passes. */
 const errorsOf = (type: TravelTypeName, values: SearchFormValues, context: SearchFormContext = oneAdult) => {
   try {
-    getFormSchema(type)!.validateSync(values, {
+    getFormSchema(yup, type)!.validateSync(values, {
       abortEarly: false,
       context: { ...context, travelType: type },
     });
@@ -72,7 +73,7 @@ describe('the search form schema', () => {
   });
 
   it('gives no schema for an unknown trip type', () => {
-    expect(getFormSchema('inspiration')).toBeUndefined();
+    expect(getFormSchema(yup, 'inspiration')).toBeUndefined();
   });
 });
 

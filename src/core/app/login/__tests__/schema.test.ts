@@ -1,8 +1,9 @@
-import { QuorelLoginSchema } from '@/core/app/login';
+import * as yup from 'yup';
+import { quorelLoginSchema } from '@/core/app/login';
 
 const errorsOf = (values: Record<string, string>) => {
   try {
-    QuorelLoginSchema.validateSync(values, { abortEarly: false });
+    quorelLoginSchema(yup).validateSync(values, { abortEarly: false });
     return {};
   } catch (failure) {
     const errors: Record<string, string> = {};

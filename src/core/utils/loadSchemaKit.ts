@@ -1,0 +1,4 @@
+import * as kit from './schemaKit';
+
+// Phones keep one bundle (the browser fetches the schema library on its own: loadSchemaKit.web.ts).
+export const loadSchemaKit = (): Promise<typeof kit> => Promise.resolve(kit);

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { SheetModal, type SheetModalProps } from './SheetModal';
 
-export type RNModalProps = Partial<ModalProps> & { isVisible: boolean };
+export type RNModalProps = SheetModalProps;
 
 /** The platform modal sheet without margins. */
 export const RNModal = ({ style, children, ...props }: RNModalProps) => (
-  <Modal {...props} style={[styles.RNModal__Sheet, style]}>
+  <SheetModal {...props} style={[styles.RNModal__Sheet, style]}>
     {children}
-  </Modal>
+  </SheetModal>
 );
 
 const styles = StyleSheet.create({ RNModal__Sheet: { margin: 0 } });

@@ -1,4 +1,4 @@
-import { AgeLimitsTypes, type DateInput } from '@/core/utils';
+import { AgeLimitsTypes, type DateInput } from '@/core/utils/dates';
 import { PassengerTypes } from './constants';
 
 /**

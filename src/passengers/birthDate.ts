@@ -1,4 +1,4 @@
-import { AgeLimitsTypes, type DateInput } from '@/core/utils';
+import { AgeLimitsTypes, type DateInput } from '@/core/utils/dates';
 import type { PassengerTypes } from './constants';
 import { ageLimits, calendarDayOf, dayOfParts, fitsWindow, today } from './ageLimits';
 import type { BirthDayParts, PassengerTemplate } from './types';

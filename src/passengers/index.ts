@@ -32,8 +32,9 @@ export {
   birthDayTextOfParts,
 } from './birthDate';
 export type { PassengerValidationContext } from './birthDate';
-export { PassengerSchema, passengerFormResolver, defaultValues, emptyPassengerValues } from './schema';
-export { validatePassenger, isPassengerValid, toFormValues } from './validatePassenger';
+export { defaultValues, emptyPassengerValues, toFormValues } from './formValues';
+// The form's schema and the checks built on it stay with the passenger screens, which load the schema
+// library: this file is read at start by every feature that names a passenger type.
 export type { PassengerErrors } from './validatePassenger';
 export { DEFAULT_ORDER, getGenderFields } from './focusOrder';
 export { paxRequestTransform } from './requestBody';

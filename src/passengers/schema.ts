@@ -2,7 +2,7 @@ import * as yup from 'yup';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { Resolver } from 'react-hook-form';
 import { REGEXP } from '@/core/utils/regexp';
-import { FF_PROGRAMMES, FORM_ERRORS, PassengerTypes, QUOREL_CLUB, QUOREL_LEN_ERR_PREFIX } from './constants';
+import { FF_PROGRAMMES, FORM_ERRORS, QUOREL_CLUB, QUOREL_LEN_ERR_PREFIX } from './constants';
 import {
   birthDayOfParts,
   futureDate,
@@ -131,35 +131,6 @@ export const PassengerSchema = yup.object({
   }),
   savePassengerToggle: yup.boolean().optional(),
 });
-
-/** The empty form. */
-export const defaultValues: PassengerValues = {
-  birthDay: { dd: '', mm: '', yyyy: '' },
-  civility: '',
-  email: '',
-  firstName: '',
-  lastName: '',
-  quorelNumber: '',
-  phone: { prefix: '', number: '' },
-  gender: null,
-  ktn: null,
-  FFid: QUOREL_CLUB,
-  type: PassengerTypes.ADT,
-  specialAssistance: {
-    visuallyImpaired: null,
-    visuallyImpairedOptions: null,
-    hearingImpaired: null,
-    hearingImpairedOptions: null,
-    mobilityImpaired: null,
-    mobilityImpairedOptions: null,
-    assistanceDog: null,
-    assistanceDogOptions: null,
-  },
-  savePassengerToggle: false,
-};
-
-/** A fresh copy of the empty form, so no caller shares its nested records. */
-export const emptyPassengerValues = (): PassengerValues => structuredClone(defaultValues);
 
 /** The schema as the form library runs it on the form's values with the validation context. */
 export const passengerFormResolver = yupResolver(PassengerSchema) as unknown as Resolver<

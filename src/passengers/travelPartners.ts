@@ -1,10 +1,10 @@
 import { analyticsLogEvent, TravelPartnersKeys } from '@/core/analytics';
 import { ConnectNative, type HostTitle, type TravelPartner } from '@/core/platform';
-import { AgeLimitsTypes, type DateInput } from '@/core/utils';
+import { AgeLimitsTypes, type DateInput } from '@/core/utils/dates';
 import { GENDER_OPTIONS, PassengerTypes } from './constants';
 import { ageLimits, fitsWindow } from './ageLimits';
 import { birthDayOfText, midnightUtcOf } from './birthDate';
-import { emptyPassengerValues } from './schema';
+import { emptyPassengerValues } from './formValues';
 import type { PhonePrefix } from './api';
 import type { ListPassenger, PassengerValues } from './types';
 

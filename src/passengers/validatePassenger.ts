@@ -1,21 +1,8 @@
 import { ValidationError } from 'yup';
-import { QUOREL_CLUB } from './constants';
-import { returnBirthDay, type PassengerValidationContext } from './birthDate';
-import { emptyPassengerValues, PassengerSchema } from './schema';
+import type { PassengerValidationContext } from './birthDate';
+import { toFormValues } from './formValues';
+import { PassengerSchema } from './schema';
 import type { PassengerValues } from './types';
-
-/** Stored passenger values in the shape the form edits: birth date as three parts, a programme code. */
-export const toFormValues = (values: Partial<PassengerValues>): PassengerValues => {
-  const empty = emptyPassengerValues();
-  return {
-    ...empty,
-    ...values,
-    birthDay: returnBirthDay({ values }),
-    phone: { ...empty.phone, ...(values.phone ?? {}) },
-    specialAssistance: { ...empty.specialAssistance, ...(values.specialAssistance ?? {}) },
-    FFid: values.FFid || QUOREL_CLUB,
-  };
-};
 
 /** Field path to error key, the first failing rule of each field. */
 export type PassengerErrors = Record<string, string>;

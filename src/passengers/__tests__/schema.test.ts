@@ -1,12 +1,12 @@
 import {
   ageLimits,
   defaultValues,
-  passengerFormResolver,
   PassengerTypes,
-  validatePassenger,
   type PassengerValidationContext,
   type PassengerValues,
 } from '@/passengers';
+import { passengerFormResolver } from '@/passengers/schema';
+import { validatePassenger } from '@/passengers/validatePassenger';
 
 // Written to hold in every zone; run under TZ=UTC, Asia/Jerusalem and America/Los_Angeles.
 const { SRC, ADT, YTH, CHD, INF } = PassengerTypes;

@@ -1,13 +1,12 @@
 import { analyticsRecorder } from '@/core/analytics';
 import {
   determinePassengerType,
-  isPassengerValid,
   PassengerTypes,
   plimoRequestTransform,
   transformToPassengerDataWithAction,
-  validatePassenger,
   type ListPassenger,
 } from '@/passengers';
+import { isPassengerValid, validatePassenger } from '@/passengers/validatePassenger';
 
 // Written to hold in every zone; run under TZ=UTC, Asia/Jerusalem and America/Los_Angeles.
 const { SRC, ADT, YTH, CHD, INF } = PassengerTypes;

@@ -152,6 +152,32 @@ describe('texts gate', () => {
   });
 });
 
+describe('start requests', () => {
+  const SESSION_CREATE = '/bfm/rest/session/create';
+  const creates = () => server.requests(SESSION_CREATE).length;
+  const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('asks for the configuration once and creates one booking session, taken over by the search screen', async () => {
+    const { context } = await startApp({});
+    await waitFor(() => expect(context().token).toBeTruthy());
+    await settle(150);
+    expect(server.requests().filter((r) => r.path.endsWith('/configurations'))).toHaveLength(1);
+    expect(creates()).toBe(1);
+    expect(context().isUiLoading).toBe(false);
+    expect(screen.getByTestId('search-submit')).toBeTruthy();
+  });
+
+  it('a refused create at start: its alert once the toast host is there, the loader down, no second create', async () => {
+    server.setFault({ path: SESSION_CREATE, status: 400 });
+    const { context } = await startApp({});
+    await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
+    await settle(150);
+    expect(creates()).toBe(1);
+    expect(context().isUiLoading).toBe(false);
+    expect(screen.queryByTestId('search-submit')).toBeNull();
+  });
+});
+
 describe('screen views', () => {
   it('reports each new top route unless it names itself as where it came from', async () => {
     await startApp({});

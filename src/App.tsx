@@ -12,7 +12,7 @@ import { startNetworkRecording } from '@/core/app/devtools/networkRecorder';
 import { NetworkInspector } from '@/core/app/devtools/tools';
 import { installTestHooks } from '@/core/app/devtools/testHooks';
 import { Timer } from '@/core/app/timer';
-import { useGetTranslationQuery } from '@/core/api';
+import { createSessionWithFirstTexts, sessionApi, useGetTranslationQuery } from '@/core/api';
 import { analyticsLogScreenView } from '@/core/analytics';
 import {
   removeSessions,
@@ -76,6 +76,22 @@ const useContextSetUp = ({ smSession, isWidgetMode, initialLocale, titles }: App
   }, [dispatch, smSession, isWidgetMode, initialLocale, titles]);
 };
 
+/**
+ * The start's requests overlap: the configuration needs nothing but the locale, so it goes right after the
+ * set-up, beside the texts; the booking session goes once the texts are in, while the stack is drawn.
+ */
+const useStartRequests = () => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const request = dispatch(sessionApi.endpoints.getConfiguration.initiate());
+    const stopWaiting = dispatch(createSessionWithFirstTexts());
+    return () => {
+      request.unsubscribe();
+      stopWaiting();
+    };
+  }, [dispatch]);
+};
+
 const reportScreenView = (state: NavigationState | undefined) => {
   const routes = state?.routes;
   const top = routes?.[routes.length - 1];
@@ -86,6 +102,7 @@ const reportScreenView = (state: NavigationState | undefined) => {
 
 export const App = (props: AppProps) => {
   useContextSetUp(props);
+  useStartRequests();
   const isUiLoading = useAppSelector(isUiLoadingSelector);
   const locale = useAppSelector(localeSelector);
   const isLoadingDefaultLang = useLoadDefaultLang();

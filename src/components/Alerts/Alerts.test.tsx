@@ -131,6 +131,14 @@ describe('toast host', () => {
     expect(onHide).not.toHaveBeenCalled();
     expect(titles()).toEqual(['Alert 1']);
   });
+
+  it('shows an alert raised before it was mounted once it mounts', () => {
+    const { unmount } = mountHost();
+    unmount();
+    act(() => showAlert({ props: [item('Alert 1')] }));
+    mountHost();
+    expect(titles()).toEqual(['Alert 1']);
+  });
 });
 
 describe('alert description and link', () => {

@@ -1,6 +1,7 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { setToastHostMounted } from './toast';
 import { ToastTypes } from './types';
 import { UiToastAlert } from './UiToastAlert';
 import { UiToastPopUp } from './UiToastPopUp';
@@ -51,7 +52,13 @@ const toastConfig: ToastConfig = {
  * The one toast host, above the screens. A toast stays until something hides it: no timer, and no swipe,
  * which would otherwise dismiss a pop-up whose caller waits for one of its buttons.
  */
-export const UiToastHost = () => <Toast config={toastConfig} autoHide={false} swipeable={false} />;
+export const UiToastHost = () => {
+  useEffect(() => {
+    setToastHostMounted(true);
+    return () => setToastHostMounted(false);
+  }, []);
+  return <Toast config={toastConfig} autoHide={false} swipeable={false} />;
+};
 
 const styles = StyleSheet.create({
   // only the toast's own boxes take presses; the screen gets the rest

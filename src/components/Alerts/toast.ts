@@ -5,15 +5,30 @@ import { ToastTypes, type AlertItem, type PopUpOptions, type ToastParams } from 
 
 const DEFAULT_ERROR_KEY = 'application.errors.default';
 
+// A request answered while the start is still drawing can raise an alert before the host is there to show it.
+let isHostMounted = false;
+const waiting: (() => void)[] = [];
+
+const whenHostMounted = (show: () => void): void => {
+  if (isHostMounted) show();
+  else waiting.push(show);
+};
+
+/** Told by the toast host: while it is mounted alerts show at once, before that they wait for it. */
+export const setToastHostMounted = (mounted: boolean): void => {
+  isHostMounted = mounted;
+  if (mounted) waiting.splice(0).forEach((show) => show());
+};
+
 /** Shows a stack of alert boxes at the top of the screen until the last one is closed. */
 export const showAlert = ({ props, params }: { props: AlertItem[]; params?: ToastParams }): void => {
   // A fresh list every time: the alert widget tells one showing from the next by it.
-  Toast.show({ ...params, type: ToastTypes.alert, props: [...(props ?? [])] });
+  whenHostMounted(() => Toast.show({ ...params, type: ToastTypes.alert, props: [...(props ?? [])] }));
 };
 
 /** Shows a pop-up card over a dimmed screen; its buttons never hide it, the caller's actions do. */
 export const showPopUp = ({ props, params }: { props: PopUpOptions; params?: ToastParams }): void => {
-  Toast.show({ ...params, type: ToastTypes.popUp, props: props ?? {} });
+  whenHostMounted(() => Toast.show({ ...params, type: ToastTypes.popUp, props: props ?? {} }));
 };
 
 /** The toast service's hide: removes the toast on screen. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { UiToastHost } from '@/components/Alerts/UiToastHost';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { sessionApi } from '@/core/api';
@@ -124,14 +125,18 @@ export const setUpDrill = (): Drill => {
     store = setupStore();
     store.dispatch(setIsUiLoading(false));
     // the testing library unmounts what a case drew, so every case gets its own navigation root
+    // the toast host as the app has it: alerts wait for one
     render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={SearchRouter.Search} component={Screen} />
-          <Stack.Screen name={SearchRouter.Flights} component={Screen} />
-          <Stack.Screen name={SearchRouter.NoInternet} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={SearchRouter.Search} component={Screen} />
+            <Stack.Screen name={SearchRouter.Flights} component={Screen} />
+            <Stack.Screen name={SearchRouter.NoInternet} component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <UiToastHost />
+      </>,
     );
     await act(async () => undefined);
   });

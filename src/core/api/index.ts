@@ -4,3 +4,9 @@ export * from './session';
 export { voskaApi as default } from './apis';
 export { matchEndpoint, type EndpointAction, type RequestStatus } from './matchers';
 export { initiateEndpoint, fixedKeyStatusSelector } from './initiate';
+export {
+  createSessionWithFirstTexts,
+  claimEarlySession,
+  releaseEarlySession,
+  type EarlySessionState,
+} from './earlySession';

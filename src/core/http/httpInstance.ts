@@ -9,7 +9,7 @@ import { analyticsLogEvent, ErrorKeys } from '@/core/analytics';
 import { showAlert as showToastAlert } from '@/components/Alerts/toast';
 import type { AlertItem } from '@/components/Alerts/types';
 import { AlertTypes, ModuleNames, SearchRouter } from '@/core/enums';
-import { navigate, navigationRef } from '@/core/navigation';
+import { navigate, whenNavigationReady } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
 import {
   CancelTokenName,
@@ -78,7 +78,7 @@ const onReply = (response: AxiosResponse) => {
 /** A GET of a public page, outside the instance, to tell a dead network from a dead back end. */
 const probeConnectivity = () => {
   axios.get(environment.connectivityProbeUrl).catch((error: AxiosError) => {
-    if (!error?.response && navigationRef.isReady()) navigate(SearchRouter.NoInternet);
+    if (!error?.response) whenNavigationReady(() => navigate(SearchRouter.NoInternet));
   });
 };
 

@@ -26,6 +26,18 @@ navigationRef.addListener('ready', () => {
   committedState = navigationRef.getRootState();
 });
 
+/** Runs at once when the stack is ready, else once it becomes ready (a reply that came in while the start drew it). */
+export const whenNavigationReady = (run: () => void): void => {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    run();
+  });
+};
+
 /** Goes to the route of that name: back to it when it is in the stack, else pushes it. */
 export const navigate = <R extends RootRouteName>(name: R | string, params?: RootStackParamList[R]): void => {
   if (!navigationRef.isReady()) return;

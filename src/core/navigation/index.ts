@@ -1,6 +1,7 @@
 export {
   navigationRef,
   navigate,
+  whenNavigationReady,
   getCurrentRoute,
   isInRoute,
   isInRoutes,

@@ -6,7 +6,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useGetConfigurationQuery } from '@/core/api';
 import { ApiEndpoints } from '@/core/api/tags';
 import { isUserLoggedInSelector, tokenSelector } from '@/core/context/selectors';
 import { SearchRouter, TravelTypeName } from '@/core/enums';
@@ -22,6 +21,7 @@ import { setLastFetchedDate, setReturnDate, setShouldRevalidatePromoCode, setTra
 import {
   useBookingSession,
   useClubSession,
+  useConfiguration,
   useFocusResets,
   useHostSignIn,
   useProfileRefresh,
@@ -40,7 +40,7 @@ export const SearchFlightScreen = () => {
   const travelTypes = useTravelTypesTranslation();
   const [, { isLoading: isFastFetching }] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
 
-  useGetConfigurationQuery();
+  useConfiguration();
   const { isSessionFetching, isContentHidden } = useBookingSession({ isFocused, prevScreen });
   useClubSession();
   useProfileRefresh(navigation);

@@ -3,8 +3,11 @@ import { useStore } from 'react-redux';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
+  claimEarlySession,
   initiateGetUserProfile,
+  releaseEarlySession,
   sessionApi,
+  useGetConfigurationQuery,
   useGetCreateQuery,
   useGetUserProfileQuery,
   useLazyGetLogoutQuery,
@@ -36,6 +39,15 @@ import {
 } from '@/flights';
 import { initAncillaries } from '@/ancillaries';
 import { setPromoCode } from '../slice';
+
+/** The configuration, once for the run: the app shell asks for it at start; here only when nothing has yet. */
+export const useConfiguration = () => {
+  const store = useStore<RootState>();
+  const [isAsked] = useState(
+    () => !sessionApi.endpoints.getConfiguration.select()(store.getState()).isUninitialized,
+  );
+  useGetConfigurationQuery(isAsked ? skipToken : undefined);
+};
 
 /** A fresh booking session every 14 minutes while the traveller is still searching. */
 export const SESSION_RENEWAL_MS = 840000;
@@ -79,11 +91,21 @@ export interface FocusInfo {
  */
 export const useBookingSession = ({ isFocused, prevScreen }: FocusInfo) => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const locale = useAppSelector(localeSelector);
-  const isActive = isFocused && !SUB_SCREENS.includes(prevScreen ?? '');
+  // On the first visit the create that the start sent is this visit's create: joined while it runs, its
+  // session kept, and its failure not repeated before the next visit.
+  const [early, setEarly] = useState(() => claimEarlySession(store));
+  useEffect(() => {
+    if (!isFocused) setEarly(undefined);
+  }, [isFocused]);
+  const isActive = isFocused && !SUB_SCREENS.includes(prevScreen ?? '') && early !== 'rejected';
   const { isFetching } = useGetCreateQuery(isActive ? undefined : skipToken, {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: !early,
   });
+  useEffect(() => {
+    if (early) releaseEarlySession(store);
+  }, [early, store]);
   const [isRenewing, setIsRenewing] = useState(false);
 
   useEffect(() => {

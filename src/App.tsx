@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -33,6 +32,7 @@ import { useIsDateLocaleReady } from '@/core/utils/dateLocale';
 import { safeHostSession } from '@/core/platform/hostSession';
 import type { HostTitle } from '@/core/platform/hostTypes';
 import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
+import { GestureRoot } from '@/core/shell/GestureRoot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 // Outside production the traffic is recorded from load, before the app's first request.
@@ -123,7 +123,7 @@ export const App = (props: AppProps) => {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
 
   return (
-    <GestureHandlerRootView style={styles.App__Root}>
+    <GestureRoot style={styles.App__Root}>
       <AppErrorBoundary>
         <UiLoader isLoading={isUiLoading || !isFontsReady || !isDateLocaleReady} />
         <StatusBar style="dark" />
@@ -143,7 +143,7 @@ export const App = (props: AppProps) => {
           </NavigationContainer>
         )}
       </AppErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

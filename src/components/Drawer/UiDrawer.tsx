@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
+import { SheetModal } from '@/components/Modal/SheetModal';
 import { pressArea, useKitNames } from '@/components/a11y';
 import { IconSize, SVGENUM, UiIcon } from '@/components/Icons';
 import { colors, fonts, RubikRegular, shadow } from '@/components/theme';
@@ -32,7 +33,7 @@ export const UiDrawer = ({
 }: UiDrawerProps) => {
   const closeName = useKitNames().close;
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
       backdropColor={colors.background.drawerBackDrop}
       // the back button, and Escape in the browser
@@ -69,7 +70,7 @@ export const UiDrawer = ({
           children
         )}
       </View>
-    </Modal>
+    </SheetModal>
   );
 };
 

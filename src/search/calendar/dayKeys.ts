@@ -1,5 +1,6 @@
 import i18n from '@/core/i18n';
-import { addDays, format } from '@/core/utils';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 const dayOf = (dateString: string) => {
   const [y, m, d] = dateString.split('-').map(Number);

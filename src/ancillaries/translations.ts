@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useI18 } from '@/core/i18n';
-import { convertPrice } from '@/core/utils';
+import { convertPrice } from '@/core/utils/price';
 
 type Texts = Record<string, any>;
 const group = (value: unknown): Texts => (value && typeof value === 'object' ? (value as Texts) : {});

@@ -5,7 +5,7 @@ import { UiLoading } from '@/components/Loaders';
 import { cardShadow, RubikMedium, RubikRegular, theme } from '@/components/theme';
 import { dateFormatSelector } from '@/core/context/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { convertCalenderToString } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
 import { cartBoundSelector } from '@/cart';
 import type { CatalogSegment } from '../types';
 

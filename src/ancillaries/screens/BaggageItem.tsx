@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UiIcon } from '@/components/Icons';
 import { RubikMedium, RubikRegular, shadow, theme } from '@/components/theme';
-import { convertPrice } from '@/core/utils';
+import { convertPrice } from '@/core/utils/price';
 import type { Bag } from '../types';
 
 export interface BaggageItemProps {

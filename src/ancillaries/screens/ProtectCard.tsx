@@ -6,7 +6,7 @@ import { UiBanner } from '@/components/UiBanner';
 import { UiLinkWithWebView } from '@/components/WebView';
 import { RubikMedium, RubikRegular, theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { convertPrice } from '@/core/utils';
+import { convertPrice } from '@/core/utils/price';
 import { protectSelector } from '@/cart';
 import { setIsSelectUpdated, setProtectSelection } from '../state/slice';
 import { selectionSelector } from '../state/selectors';

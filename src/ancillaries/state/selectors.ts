@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { cartBoundSelector, totalPriceSelector, userCartAncillariesSelector, type CartState } from '@/cart';
 import { Slices } from '@/core/enums';
-import { capitalizeName } from '@/core/utils';
+import { capitalizeName } from '@/core/utils/string';
 import {
   AncillariesTypes,
   type AncillariesState,

@@ -1,5 +1,6 @@
 import { Bounds } from '@/core/enums';
-import { addDays, compareDates, createDatesArray, getStartOfDay } from '@/core/utils/dates';
+import { addDays } from 'date-fns/addDays';
+import { compareDates, createDatesArray, getStartOfDay } from '@/core/utils/dates';
 
 export const DAY_CELL_WIDTH = 86;
 export const STRIP_DAYS = 361;

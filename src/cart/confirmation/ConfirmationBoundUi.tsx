@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { convertCalenderToString } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
 import { SuggestionIcon } from '@/components/RouteIcon';
 import { RubikBold, RubikLight, RubikRegular, theme } from '@/components/theme';
 import type { ConfirmationSegment } from './types';

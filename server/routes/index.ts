@@ -13,6 +13,7 @@ import { awardsRoutes } from './awards';
 import { cartRoutes } from './cart';
 import { paymentRoutes } from './payment';
 import { manageRoutes } from './manage';
+import { seatMapVrRoutes } from './seatmapvr';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
 export const routes: RouteModule[] = [
@@ -30,4 +31,5 @@ export const routes: RouteModule[] = [
   cartRoutes,
   paymentRoutes,
   manageRoutes,
+  seatMapVrRoutes,
 ];

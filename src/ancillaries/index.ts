@@ -65,3 +65,11 @@ export {
   useInfantNoBaggageTranslation,
   useBaggageBannerTranslation,
 } from './translations';
+export {
+  zorv3DSeatmapScenesMap,
+  useIs3dSeatMapEnabled,
+  vrSceneOf,
+  vrPageHtml,
+  isCloseMessage,
+  type SeatMapVrCarrier,
+} from './vr';

@@ -5,3 +5,5 @@ export { AncillariesCard } from './screens/AncillariesCard';
 export type { AncillariesCardProps, CartRow } from './screens/AncillariesCard';
 export { SegmentCarousel } from './screens/SegmentCarousel';
 export type { SegmentCarouselProps } from './screens/SegmentCarousel';
+export { SeatMapVr } from './vr/SeatMapVr';
+export type { SeatMapVrProps } from './vr/SeatMapVr';

@@ -48,6 +48,8 @@ const read = () => {
     hotelPartnerUrl: process.env.EXPO_PUBLIC_HOTEL_PARTNER_URL || `${host}/hotel-partner`,
     clubHotelUrl: process.env.EXPO_PUBLIC_CLUB_HOTEL_URL || `${host}/club-hotels`,
     appFirmUrl: process.env.EXPO_PUBLIC_APP_FIRM_URL || 'https://apps.zorv.example',
+    // the 3D seat-map vendor's base address: its library and stylesheet lie under it
+    seatMapVrUrl: process.env.EXPO_PUBLIC_SEATMAP_VR_URL || `${host}/seatmapvr`,
     connectivityProbeUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || `${host}/probe`,
     // SHA-256 of the only awards calculation script the app will run; none is run without it
     awardsScriptDigest: (process.env.EXPO_PUBLIC_AWARDS_SCRIPT_SHA256 ?? '').trim().toLowerCase(),

@@ -1,2 +1,7 @@
 export { FlightsUiWrapper, UiFlightDetails } from './FlightsScreens';
 export { AirplaneContainer } from './AirplaneContainer';
+export { Fares } from './fares/Fares';
+export type { FaresProps, FaresSelectArgs } from './fares/Fares';
+export { FareCard } from './fares/FareCard';
+export { UiFareCard } from './fares/UiFareCard';
+export { getAircraftPreviewSource } from './fares/aircraftPreview';

@@ -1,4 +1,2 @@
-import { createPendingScreen } from '@/core/navigation/PendingScreen';
-
 export { FlightsUiWrapper } from './screen/FlightsUiWrapper';
-export const UiFlightDetails = createPendingScreen('UiFlightDetails');
+export { UiFlightDetails } from './details/UiFlightDetails';

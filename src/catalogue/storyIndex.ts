@@ -9,6 +9,7 @@ import * as Buttons_UiButton_UiButton from '@/components/Buttons/UiButton/UiButt
 import * as Collapsible_UiCollapsible from '@/components/Collapsible/UiCollapsible.stories';
 import * as Collapsible_UiCollapsibleBox from '@/components/Collapsible/UiCollapsibleBox.stories';
 import * as Drawer_UiDrawer from '@/components/Drawer/UiDrawer.stories';
+import * as FareCard_UiFareCard from '@/components/FareCard/UiFareCard.stories';
 import * as Drawer_UiPopUp from '@/components/Drawer/UiPopUp.stories';
 import * as UiIcon_UiIcon from '@/components/UiIcon/UiIcon.stories';
 import * as Loaders_UiAirplanesLoader from '@/components/Loaders/UiAirplanesLoader.stories';
@@ -86,6 +87,7 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/Collapsible/UiCollapsibleBox.stories.tsx', module: Collapsible_UiCollapsibleBox },
   { path: './src/components/Drawer/UiDrawer.stories.tsx', module: Drawer_UiDrawer },
   { path: './src/components/Drawer/UiPopUp.stories.tsx', module: Drawer_UiPopUp },
+  { path: './src/components/FareCard/UiFareCard.stories.tsx', module: FareCard_UiFareCard },
   { path: './src/components/UiIcon/UiIcon.stories.tsx', module: UiIcon_UiIcon },
   { path: './src/components/theme/Fonts.stories.tsx', module: theme_Fonts },
   { path: './src/components/Loaders/UiAirplanesLoader.stories.tsx', module: Loaders_UiAirplanesLoader },

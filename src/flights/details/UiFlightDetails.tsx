@@ -9,19 +9,15 @@ import type { SearchRouter } from '@/core/enums';
 import { useAppRoute } from '@/core/navigation';
 import { isZorvOperatedSegment } from '@/core/platform/helpers';
 import type { Bound } from '../types';
+import { FlightInfo } from '../list/FlightInfo';
 import { boundDurationOf } from './detailsValues';
 import { FlightDetailsHeader } from './FlightDetailsHeader';
 import { SeatmapPreviewSlot } from './SeatmapPreviewSlot';
 import { Segment } from './Segment';
 import { useFlightDetailsTexts } from './useFlightDetailsTexts';
 
-export interface UiFlightDetailsProps {
-  /** Draws the carrier line under the headline. */
-  renderCarrierLine?: (bound: Bound) => React.ReactNode;
-}
-
 /** The route "FlightDetails": one bound in full, segment by segment. */
-export const UiFlightDetails = ({ renderCarrierLine }: UiFlightDetailsProps) => {
+export const UiFlightDetails = () => {
   const navigation = useNavigation();
   const route = useAppRoute<SearchRouter.FlightDetails>();
   const bound = route.params?.bound as Bound | undefined;
@@ -68,7 +64,7 @@ export const UiFlightDetails = ({ renderCarrierLine }: UiFlightDetailsProps) => 
             />
           )}
           <FlightDetailsHeader bound={bound} duration={boundDurationOf(bound)} />
-          {renderCarrierLine?.(bound)}
+          <FlightInfo bound={bound} isFlightDetails segmentsLength={segments.length} />
           <ScrollView style={styles.UiFlightDetails__List}>
             {segments.map((segment, index) => (
               <Segment

@@ -1,12 +1,14 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useGetConfigurationQueryState } from '@/core/api';
 import { priceDisplayedAsSelector, seatThresholdSelector } from '@/core/context/selectors';
 import { type Bounds, PriceTypes } from '@/core/enums';
+import { useTheme } from '@/components/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { ContainerNames } from '../constants';
-import { selectedClassSelector, selectedFlightIdSelector } from '../selectors';
+import { selectedClassSelector, selectedFlightIdSelector, sortedFaresSelector } from '../selectors';
+import { Fares } from '../fares/Fares';
 import { useFlightsContext } from '../screen/FlightsProvider';
 import { useSelectFare } from '../screen/useSelectFare';
 import { FlightCardView } from './FlightCardView';
@@ -38,8 +40,16 @@ const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardPro
   const { isOccupancyEnabled } = useGetConfigurationQueryState(undefined, {
     selectFromResult: ({ data }) => ({ isOccupancyEnabled: !!(data as any)?.occupancyIndication?.isEnabled }),
   });
-  const { setPosition } = useFlightsContext();
-  const { onClassPress } = useSelectFare();
+  // the carousel of the chosen class opens under the chosen bound's card
+  const fares = useAppSelector((state: RootState) =>
+    selectedFlightIdSelector(boundType)(state) === bound.flightId
+      ? sortedFaresSelector(boundType)(state)
+      : undefined,
+  );
+  const { isRTL } = useTheme();
+  const alignedFares = useMemo(() => (fares && isRTL ? [...fares].reverse() : fares), [fares, isRTL]);
+  const { setPosition, scrollToElScreenContainer } = useFlightsContext();
+  const { onClassPress, selectFare } = useSelectFare();
 
   const onPress = useCallback(
     (pressed: CardBound, className: string) => onClassPress(boundType, pressed, className),
@@ -51,16 +61,28 @@ const FlightsCardBase = ({ bound, boundType, isLoading = false }: FlightsCardPro
   );
 
   return (
-    <FlightCardView
-      bound={bound}
-      display={display}
-      chosenClass={chosenClass}
-      status={isLoading ? 'loading' : 'ready'}
-      seatThreshold={threshold}
-      isOccupancyEnabled={isOccupancyEnabled}
-      onClassPress={onPress}
-      onLayout={onLayout}
-    />
+    <>
+      <FlightCardView
+        bound={bound}
+        display={display}
+        chosenClass={chosenClass}
+        status={isLoading ? 'loading' : 'ready'}
+        seatThreshold={threshold}
+        isOccupancyEnabled={isOccupancyEnabled}
+        onClassPress={onPress}
+        onLayout={onLayout}
+      />
+      {alignedFares && (
+        <Fares
+          alignedFares={alignedFares}
+          boundType={boundType}
+          selectFare={selectFare}
+          flightId={bound.flightId}
+          aircraftType={bound.segments?.[0]?.aircraftType}
+          scrollToElScreenContainer={scrollToElScreenContainer}
+        />
+      )}
+    </>
   );
 };
 

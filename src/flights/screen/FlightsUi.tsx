@@ -4,6 +4,7 @@ import { RubikBold, RubikRegular, theme } from '@/components/theme';
 import { UiContainer, UiPointsToggle } from '@/cart/screens';
 import type { Bounds } from '@/core/enums';
 import { FlightsCard } from '../list/FlightsCard';
+import { HoldSlot } from '../hold/HoldSlot';
 import { Bound, type BoundProps } from '../bound/Bound';
 import type { PromoDiscount } from '../slice';
 import { usePanelTranslation } from '../translations';
@@ -94,10 +95,15 @@ export const FlightsUi = ({
             </RubikRegular>
           );
         default:
-          return <View style={styles.FlightsUi__Bottom} />;
+          return (
+            <View>
+              <HoldSlot isLoading={isLoading} />
+              <View style={styles.FlightsUi__Bottom} />
+            </View>
+          );
       }
     },
-    [discounts, isListLoading, isUserLoggedIn, onToggle, panel, removePromocode, sections],
+    [discounts, isListLoading, isLoading, isUserLoggedIn, onToggle, panel, removePromocode, sections],
   );
 
   return (

@@ -14,6 +14,7 @@ import { cartRoutes } from './cart';
 import { paymentRoutes } from './payment';
 import { manageRoutes } from './manage';
 import { seatMapVrRoutes } from './seatmapvr';
+import { conditionsRoutes } from './conditions';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
 export const routes: RouteModule[] = [
@@ -26,6 +27,7 @@ export const routes: RouteModule[] = [
   ancillariesPreviewRoutes,
   clubRoutes,
   passengersRoutes,
+  conditionsRoutes,
   siteRoutes,
   awardsRoutes,
   cartRoutes,

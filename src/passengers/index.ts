@@ -61,3 +61,5 @@ export {
 export type { SavedTravellerValues } from './travelPartners';
 export { addPassengersListeners } from './listeners';
 export { useErrorTranslation } from './useErrorTranslation';
+export { useConfirmBoxTranslation, confirmBoxTexts } from './useConfirmBoxTranslation';
+export type { ConfirmBoxTexts } from './useConfirmBoxTranslation';

@@ -119,3 +119,21 @@ describe('the web build as served', () => {
     expect(api.headers['content-encoding']).toBeUndefined();
   });
 });
+
+describe('the documents of the terms line', () => {
+  it('are linked from the texts on the stand-in and answer with what they say', async () => {
+    const reply = await get(`${server.url}/ibe/rest/scopes/zorv/modules/application/translations/en`);
+    const [{ application }] = JSON.parse(reply.data);
+    const links = application.policy.checkbox.links;
+    const pages = ['healthConditions', 'termsOfTheContract', 'hazardousMaterials', 'privacyPolicy'].map(
+      (name) => links[name].link as string,
+    );
+    expect(pages.every((page) => page.startsWith(`${server.url}/site/`))).toBe(true);
+    for (const page of pages) {
+      const res = await get(page);
+      expect(res.status).toBe(200);
+      expect(res.data).toMatch(/<h1>Zorv – .+<\/h1><p>.+<\/p>/);
+    }
+    expect((await get(links.privacyPolicy.link)).data).toContain('personal details');
+  });
+});

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
 
 // The module list is longer than a route parameter may be, so the rest of the path is read by hand.
@@ -7,6 +8,8 @@ const IBE_MODULES = '/ibe/rest/scopes/zorv/modules/*';
 const CONFIG_DIR = path.join(__dirname, '..', 'fixtures', 'config');
 const TEXTS_DIR = path.join(__dirname, '..', '..', 'src', 'core', 'i18n', 'texts');
 const FALLBACK_LANGUAGE = 'en';
+/** The airline's public site as the texts name it; the stand-in serves its pages itself under "/site". */
+const PUBLIC_SITE = 'https://www.zorv.example';
 
 const readJson = (file: string): unknown => {
   try {
@@ -31,6 +34,12 @@ const asSectionRecord = (section: string, content: unknown) => {
   return { [section]: content };
 };
 
+const siteOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/site`;
+
+/** The texts' links to the airline's site, pointed at the stand-in's own pages of that site. */
+const onOwnSite = (content: unknown, site: string): unknown =>
+  JSON.parse(JSON.stringify(content).split(PUBLIC_SITE).join(site));
+
 /** Remote configuration and remote texts of the booking engine, read from files at request time. */
 export const remoteRoutes: RouteModule = (app) => {
   app.get(IBE_MODULES, async (req, reply) => {
@@ -52,7 +61,7 @@ export const remoteRoutes: RouteModule = (app) => {
         const content =
           readJson(path.join(TEXTS_DIR, language, `${section}.json`)) ??
           readJson(path.join(TEXTS_DIR, FALLBACK_LANGUAGE, `${section}.json`));
-        return content === undefined ? [] : [asSectionRecord(section, content)];
+        return content === undefined ? [] : [asSectionRecord(section, onOwnSite(content, siteOf(req)))];
       });
     }
     reply.code(404);

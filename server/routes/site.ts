@@ -8,6 +8,14 @@ const titleOf = (slug: string) => {
   return words ? words[0].toUpperCase() + words.slice(1) : 'Zorv';
 };
 
+/** What the documents that the terms line links to say; other pages carry the general line only. */
+const DOCUMENTS: Record<string, string> = {
+  'health-conditions': 'The health guidelines that apply to passengers on flights to and from Israel.',
+  'conditions-of-carriage': 'The conditions under which the airline carries passengers and their baggage.',
+  'hazardous-materials': 'The materials that may not be carried in cabin or checked baggage.',
+  'privacy-policy': 'How the airline keeps and uses the personal details given to it.',
+};
+
 /**
  * Pages of the airline's own site, as plain documents, so the web views have something of the airline's
  * to show against the stand-in. Any path answers with a page named after its last part.
@@ -22,6 +30,6 @@ export const siteRoutes: RouteModule = (app) => {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#21313f}h1{font-size:22px;color:#1b358f}</style></head>
-<body><h1>${title}</h1><p>This page of the airline's site is served by the stand-in back end.</p></body></html>`;
+<body><h1>${title}</h1>${DOCUMENTS[slug] ? `<p>${DOCUMENTS[slug]}</p>` : ''}<p>This page of the airline's site is served by the stand-in back end.</p></body></html>`;
   });
 };

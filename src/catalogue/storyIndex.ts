@@ -8,6 +8,8 @@ import * as Buttons_AncillaryCardButton_AncillaryCardButton from '@/components/B
 import * as Buttons_UiButton_UiButton from '@/components/Buttons/UiButton/UiButton.stories';
 import * as Collapsible_UiCollapsible from '@/components/Collapsible/UiCollapsible.stories';
 import * as Collapsible_UiCollapsibleBox from '@/components/Collapsible/UiCollapsibleBox.stories';
+import * as FareConditions_ConfirmModal from '@/components/FareConditions/ConfirmModal.stories';
+import * as FareConditions_UiConfirmBox from '@/components/FareConditions/UiConfirmBox.stories';
 import * as Drawer_UiDrawer from '@/components/Drawer/UiDrawer.stories';
 import * as FareCard_UiFareCard from '@/components/FareCard/UiFareCard.stories';
 import * as Drawer_UiPopUp from '@/components/Drawer/UiPopUp.stories';
@@ -85,6 +87,8 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/Buttons/UiButton/UiButton.stories.tsx', module: Buttons_UiButton_UiButton },
   { path: './src/components/Collapsible/UiCollapsible.stories.tsx', module: Collapsible_UiCollapsible },
   { path: './src/components/Collapsible/UiCollapsibleBox.stories.tsx', module: Collapsible_UiCollapsibleBox },
+  { path: './src/components/FareConditions/ConfirmModal.stories.tsx', module: FareConditions_ConfirmModal },
+  { path: './src/components/FareConditions/UiConfirmBox.stories.tsx', module: FareConditions_UiConfirmBox },
   { path: './src/components/Drawer/UiDrawer.stories.tsx', module: Drawer_UiDrawer },
   { path: './src/components/Drawer/UiPopUp.stories.tsx', module: Drawer_UiPopUp },
   { path: './src/components/FareCard/UiFareCard.stories.tsx', module: FareCard_UiFareCard },

@@ -92,7 +92,9 @@ export const UiConfirmBox = ({
       />
       <UiModal isVisible={!!pageUri} toggleModal={closePage} onBackButtonPress={closePage}>
         <View style={styles.UiConfirmBox__Page}>
-          <UiWebView uri={pageUri} withCloseBtn toggleWebView={closePage} nestedScrollEnabled />
+          {!!pageUri && (
+            <UiWebView uri={pageUri} withCloseBtn toggleWebView={closePage} nestedScrollEnabled />
+          )}
         </View>
       </UiModal>
     </View>

@@ -15,6 +15,7 @@ import { paymentRoutes } from './payment';
 import { manageRoutes } from './manage';
 import { seatMapVrRoutes } from './seatmapvr';
 import { conditionsRoutes } from './conditions';
+import { pointsRoutes } from './points';
 
 /** Every route module of the stand-in back end; each registers its own paths. */
 export const routes: RouteModule[] = [
@@ -28,6 +29,7 @@ export const routes: RouteModule[] = [
   clubRoutes,
   passengersRoutes,
   conditionsRoutes,
+  pointsRoutes,
   siteRoutes,
   awardsRoutes,
   cartRoutes,

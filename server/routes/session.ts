@@ -3,6 +3,7 @@ import type { RouteModule } from '../app';
 import { readCookies } from '../cookies';
 import { findMember } from '../fixtures/members';
 import type { BookingSession, ServerState } from '../state';
+import { boughtPointsOf } from '../fixtures/cart/packages';
 
 const BFM = '/bfm';
 
@@ -43,13 +44,18 @@ export const sessionRoutes: RouteModule = (app, state) => {
   });
 
   app.get(`${BFM}/service/extqx/user/getUserProfile`, async (req) => {
-    const member = findMember(clubSession(req, state)?.memberId);
-    return member ? { user: { ...member } } : notSignedIn;
+    const session = clubSession(req, state);
+    const member = findMember(session?.memberId);
+    // points bought in the booking count at once
+    return member
+      ? { user: { ...member, quorelPoints: member.quorelPoints + boughtPointsOf(session) } }
+      : notSignedIn;
   });
 
   app.get(`${BFM}/rest/profile/points/balance`, async (req) => {
-    const member = findMember(clubSession(req, state)?.memberId);
-    return member ? { data: { levelPoints: member.quorelPoints } } : notSignedIn;
+    const session = clubSession(req, state);
+    const member = findMember(session?.memberId);
+    return member ? { data: { levelPoints: member.quorelPoints + boughtPointsOf(session) } } : notSignedIn;
   });
 
   app.get(`${BFM}/service/extqx/user/logout`, async (req) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RubikBold, RubikMedium, RubikRegular, theme } from '@/components/theme';
+import { SVGENUM, UiIcon } from '@/components/Icons';
+import { RubikBold, RubikMedium, RubikRegular, cardShadow, theme } from '@/components/theme';
 
 const MAX_PACKAGES = 10;
 
@@ -56,7 +57,11 @@ export const AdditionalPointsCardUi = ({
             !canDecrement && styles.AdditionalPointsCardUi__Disabled,
           ]}
         >
-          <RubikBold>−</RubikBold>
+          <UiIcon
+            name={canDecrement ? SVGENUM.REMOVE_BUTTON : SVGENUM.REMOVE_BUTTON_DISABLED}
+            width={32}
+            height={32}
+          />
         </Pressable>
         <RubikMedium testID="AdditionalPointsCardUi__Amount">{packagesAmount}</RubikMedium>
         <Pressable
@@ -70,7 +75,11 @@ export const AdditionalPointsCardUi = ({
             !canIncrement && styles.AdditionalPointsCardUi__Disabled,
           ]}
         >
-          <RubikBold>+</RubikBold>
+          <UiIcon
+            name={canIncrement ? SVGENUM.ADD_BUTTON : SVGENUM.ADD_BUTTON_DISABLED}
+            width={32}
+            height={32}
+          />
         </Pressable>
       </View>
     </View>
@@ -79,25 +88,20 @@ export const AdditionalPointsCardUi = ({
 
 const styles = StyleSheet.create({
   AdditionalPointsCardUi__Card: {
+    width: 345,
+    height: 100,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    paddingHorizontal: 16,
     marginBottom: 16,
-    borderRadius: 8,
+    borderRadius: 10,
     backgroundColor: theme.colors.ui.white,
+    ...cardShadow,
   },
   AdditionalPointsCardUi__Last: { marginBottom: 0 },
   AdditionalPointsCardUi__Points: { fontSize: 18 },
   AdditionalPointsCardUi__Counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  AdditionalPointsCardUi__Step: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.colors.ui.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  AdditionalPointsCardUi__Disabled: { borderColor: theme.colors.ui.buttonDisabled, opacity: 0.5 },
+  AdditionalPointsCardUi__Step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  AdditionalPointsCardUi__Disabled: { opacity: 0.8 },
 });

@@ -87,3 +87,9 @@ export { conditionsApi, usePostConditionsQuery, ticketNumbersOf } from './condit
 export { buildModalData, orderedEntries } from './conditions/modalData';
 export { useGetModalData } from './conditions/useGetModalData';
 export type * from './conditions/types';
+export { pointsCatalogApi, useGetPointsPackagesQuery } from './points/catalogApi';
+export { pointsApi, usePostPointsPackagesMutation } from './points/api';
+export { buildPointsRequest } from './points/pointsRequest';
+export { changeCount, selectionFromBasket, totalsOf, MAX_PACKAGES } from './points/selection';
+export type * from './points/types';
+export { useAdditionalPointsTranslation } from './useAdditionalPointsTranslation';

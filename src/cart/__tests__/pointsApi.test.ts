@@ -1,9 +1,11 @@
-import { setActiveUser, setBookingSession, setCurrencyCode } from '@/core/context';
-import { Bounds } from '@/core/enums';
+import { ApiEndpoints } from '@/core/api';
+import { setActiveUser, setBookingSession, setCurrencyCode, setSelectedPackages } from '@/core/context';
+import { Bounds, SearchRouter } from '@/core/enums';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { initialCartState } from '@/cart';
 import { setBoundAndFare, type Bound } from '@/flights';
 import { withStandInBackEnd } from '@/test';
+import { pointsApi } from '../points/api';
 import { pointsCatalogApi } from '../points/catalogApi';
 
 const server = withStandInBackEnd({ texts: false });
@@ -88,5 +90,53 @@ describe('the points packages catalogue', () => {
     expect(result.error).toBeTruthy();
     expect(result.data).toBeUndefined();
     expect(store.getState().context.selectedPackages).toEqual([]);
+  });
+});
+
+describe('the packages post', () => {
+  const SELECT = '/bfm/service/extqx/awards/selectPointsPackages';
+  const chosen = [{ name: 'PACK_2000', amount: 2, points: 2000, cash: 242 }];
+  const booked = () => {
+    signIn();
+    const session = [...server.state.sessions.values()].find((entry) => entry.memberId)!;
+    session.fareChoice = { fares: [], passengers: { ADT: 1 }, currencyCode: 'ILS' } as never;
+    return session;
+  };
+  const postPackages = async () => {
+    const request = store.dispatch(
+      pointsApi.endpoints.postPointsPackages.initiate(
+        { selectedPackages: chosen, lastScreen: SearchRouter.Flights, isAmountValid: true },
+        { fixedCacheKey: ApiEndpoints.postSelectPointsPackages },
+      ),
+    );
+    const result = await request;
+    request.reset();
+    return result;
+  };
+
+  it('posts the packages with the flight part, then stores the new balance and the posted packages', async () => {
+    booked();
+    const result = await postPackages();
+    expect(result).not.toHaveProperty('error');
+    expect(server.requests(SELECT).map((request) => (request.body as any).selectedPackages)).toEqual([
+      chosen,
+    ]);
+    expect(store.getState().context.activeUser?.quorelPoints).toBe(150 + 4000);
+    expect(store.getState().context.selectedPackages).toEqual(chosen);
+    expect(store.getState().cart.pointsPackages).toMatchObject([
+      { name: 'PACK_2000', selectedPackAmount: 2 },
+    ]);
+  });
+
+  it('reports a refused post as a failure and keeps the packages the basket holds, after reloading both', async () => {
+    booked();
+    server.setFault({ path: SELECT, errors: [{ type: 'ERROR', code: '900', desc: 'refused' }] });
+    store.dispatch(setSelectedPackages(chosen));
+    const result = await postPackages();
+    expect(result).toHaveProperty('error');
+    expect(server.requests('/bfm/service/extqx/user/getUserProfile')).toHaveLength(1);
+    expect(server.requests('/bfm/service/extqx/booking/shoppingBasket')).toHaveLength(1);
+    expect(store.getState().context.selectedPackages).toEqual([]);
+    expect(store.getState().context.activeUser?.quorelPoints).toBe(150);
   });
 });

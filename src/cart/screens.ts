@@ -25,3 +25,6 @@ export { ConditionsPage } from './conditions/ConditionsPage';
 export { MainPage, BasicTitle } from './conditions/MainPage';
 export { UiConfirmBox } from './terms/UiConfirmBox';
 export type { UiConfirmBoxProps } from './terms/UiConfirmBox';
+export { AdditionalPointsUi } from './points/AdditionalPointsUi';
+export type { AdditionalPointsUiProps } from './points/AdditionalPointsUi';
+export { AdditionalPointsCard } from './points/AdditionalPointsCard';

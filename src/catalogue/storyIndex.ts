@@ -1,5 +1,6 @@
 import type { StoriesSpecifier, StoryFile } from './tool';
 import type { StoryModule } from './types';
+import * as AdditionalPoints_AdditionalPointsUi from '@/components/AdditionalPoints/AdditionalPointsUi.stories';
 import * as AdditionalPointsCard_AdditionalPointsCard from '@/components/AdditionalPointsCard/AdditionalPointsCard.stories';
 import * as UiAlert_UiAlert from '@/components/UiAlert/UiAlert.stories';
 import * as Alerts_UiToastAlert from '@/components/Alerts/UiToastAlert.stories';
@@ -73,6 +74,10 @@ export const STORIES: StoriesSpecifier[] = [
  * file is added here (a test compares this list with the files on disk).
  */
 const files: { path: string; module: unknown }[] = [
+  {
+    path: './src/components/AdditionalPoints/AdditionalPointsUi.stories.tsx',
+    module: AdditionalPoints_AdditionalPointsUi,
+  },
   {
     path: './src/components/AdditionalPointsCard/AdditionalPointsCard.stories.tsx',
     module: AdditionalPointsCard_AdditionalPointsCard,

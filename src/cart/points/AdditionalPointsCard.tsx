@@ -1,5 +1,5 @@
 import React from 'react';
-import { convertPrice } from '@/core/utils/price';
+import { convertPrice, formatPointsNumber } from '@/core/utils/price';
 import { AdditionalPointsCardUi } from '../AdditionalPointsCardUi';
 import { useAdditionalPointsTranslation } from '../useAdditionalPointsTranslation';
 import type { CatalogPackage } from './types';
@@ -17,7 +17,9 @@ export interface AdditionalPointsCardProps {
 
 /** One catalogue package with its counter. */
 export const AdditionalPointsCard = ({ pack, amount, onChange, isLastChild }: AdditionalPointsCardProps) => {
-  const texts = useAdditionalPointsTranslation({ totalPoints: pack.pointsAmount * amount });
+  const texts = useAdditionalPointsTranslation({
+    totalPoints: formatPointsNumber(pack.pointsAmount * amount),
+  });
   const currency = pack.packagePrice?.cash?.currencyCode;
   return (
     <AdditionalPointsCardUi

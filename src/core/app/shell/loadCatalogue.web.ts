@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { startCatalogueTexts } from './catalogueTexts';
 
 /** In the browser the catalogue and its stories are a script of their own, fetched when asked for. */
 export const loadCatalogue = (): Promise<{ default: ComponentType }> =>
-  import('@/catalogue').then((module) => ({ default: module.CatalogueUi }));
+  Promise.all([import('@/catalogue'), startCatalogueTexts()]).then(([module]) => ({
+    default: module.CatalogueUi,
+  }));

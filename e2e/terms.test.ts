@@ -1,0 +1,42 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startJourney, type Journey } from './harness';
+
+/* The terms line's documents and the fare-conditions tabs in the browser, from the component catalogue. */
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(() => journey.close());
+beforeEach(() => journey.state.reset());
+
+describe('the terms line and the fare conditions', () => {
+  it('opens the privacy policy in a modal web view, and closes it again', async () => {
+    const page = await journey.open('?catalogue=1');
+    await page.getByTestId('storyListToggle').click({ timeout: 20000 });
+    await page.getByTestId('story-common-uiconfirmbox--default').click();
+    await page.getByTestId('UiConfirmBox__Privacy').click({ timeout: 15000 });
+    // the catalogue reads the built-in texts, whose links name the airline's own site
+    const pageFrame = page.locator('iframe').first();
+    await pageFrame.waitFor({ state: 'attached', timeout: 15000 });
+    assert.match(String(await pageFrame.getAttribute('src')), /\/en\/privacy-policy$/);
+    await journey.screenshot(page, 'terms-privacy-page');
+    await page.getByTestId('genericCloseBtn').last().click();
+    await page.locator('iframe').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('asks for the conditions of a ticket and moves between the tabs', async () => {
+    const page = await journey.open('?catalogue=1');
+    await page.getByTestId('storyListToggle').click({ timeout: 20000 });
+    await page.getByTestId('story-modals-confirmmodal--modal').click();
+    await page.getByText('Fare conditions', { exact: true }).first().click({ timeout: 15000 });
+    await page.getByTestId('ConfirmModal').waitFor({ timeout: 15000 });
+    assert.equal(journey.requests('/rest/booking/fare/conditions/etkt').length, 1);
+    await page.getByTestId('ModalTab').filter({ hasText: 'Cancellation' }).click();
+    await page.getByTestId('BasicTitle').getByText('Cancellation').waitFor();
+    await page.getByTestId('ModalTab').filter({ hasText: 'No-show' }).click();
+    await page.getByTestId('ModalTable').first().waitFor();
+    await journey.screenshot(page, 'conditions-no-show');
+  });
+});

@@ -135,5 +135,7 @@ describe('the documents of the terms line', () => {
       expect(res.data).toMatch(/<h1>Zorv – .+<\/h1><p>.+<\/p>/);
     }
     expect((await get(links.privacyPolicy.link)).data).toContain('personal details');
+    // the other links of the texts keep the public site
+    expect(application.policy.privacyFlights.link).toBe('https://www.zorv.example/en/privacy-policy');
   });
 });

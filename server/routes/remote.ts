@@ -36,9 +36,23 @@ const asSectionRecord = (section: string, content: unknown) => {
 
 const siteOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/site`;
 
-/** The texts' links to the airline's site, pointed at the stand-in's own pages of that site. */
-const onOwnSite = (content: unknown, site: string): unknown =>
-  JSON.parse(JSON.stringify(content).split(PUBLIC_SITE).join(site));
+/**
+ * The documents of the terms line, pointed at the stand-in's own pages of the airline's site; other links keep
+ * the public site's address.
+ */
+const withOwnDocuments = (section: string, content: unknown, site: string): unknown => {
+  const links = (content as { policy?: { checkbox?: { links?: Record<string, { link?: unknown }> } } })
+    ?.policy?.checkbox?.links;
+  if (section !== 'application' || !links || typeof links !== 'object') return content;
+  const own = Object.fromEntries(
+    Object.entries(links).map(([name, entry]) => [
+      name,
+      typeof entry?.link === 'string' ? { ...entry, link: entry.link.split(PUBLIC_SITE).join(site) } : entry,
+    ]),
+  );
+  const record = content as { policy: { checkbox: Record<string, unknown> } };
+  return { ...record, policy: { ...record.policy, checkbox: { ...record.policy.checkbox, links: own } } };
+};
 
 /** Remote configuration and remote texts of the booking engine, read from files at request time. */
 export const remoteRoutes: RouteModule = (app) => {
@@ -61,7 +75,9 @@ export const remoteRoutes: RouteModule = (app) => {
         const content =
           readJson(path.join(TEXTS_DIR, language, `${section}.json`)) ??
           readJson(path.join(TEXTS_DIR, FALLBACK_LANGUAGE, `${section}.json`));
-        return content === undefined ? [] : [asSectionRecord(section, onOwnSite(content, siteOf(req)))];
+        return content === undefined
+          ? []
+          : [asSectionRecord(section, withOwnDocuments(section, content, siteOf(req)))];
       });
     }
     reply.code(404);

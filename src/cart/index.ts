@@ -92,4 +92,3 @@ export { pointsApi, usePostPointsPackagesMutation } from './points/api';
 export { buildPointsRequest } from './points/pointsRequest';
 export { changeCount, selectionFromBasket, totalsOf, MAX_PACKAGES } from './points/selection';
 export type * from './points/types';
-export { useAdditionalPointsTranslation } from './useAdditionalPointsTranslation';

@@ -1,4 +1,5 @@
-export { CartUi, PaymentUi, AdditionalPointsScreen, ConfirmationScreen } from './CartScreens';
+export { CartUi, PaymentUi, ConfirmationScreen } from './CartScreens';
+export { AdditionalPointsScreen } from './points/AdditionalPointsScreen';
 export { UiContainer } from './UiContainer';
 export type { UiContainerProps } from './UiContainer';
 export { UiPointsToggle } from './UiPointsToggle';

@@ -83,7 +83,7 @@ export {
   useCartFooterTotalPassengerTranslation,
 } from './footer/useCartFooterTranslation';
 export { useAdditionalPointsTranslation } from './useAdditionalPointsTranslation';
-export { conditionsApi, usePostConditionsQuery, ticketNumbersOf } from './conditions/api';
+export { conditionsApi, usePostConditionsQuery } from './conditions/api';
 export { buildModalData, orderedEntries } from './conditions/modalData';
 export { useGetModalData } from './conditions/useGetModalData';
 export type * from './conditions/types';

@@ -1,3 +1,6 @@
+import React from 'react';
+import { ConfirmModal } from '../conditions/ConfirmModal';
+
 export interface IssuedTicketConditionsProps {
   /** The modal is open. */
   isVisible: boolean;
@@ -7,8 +10,7 @@ export interface IssuedTicketConditionsProps {
   paxIds: string[];
 }
 
-/**
- * The fare conditions of issued tickets. The conditions modal (in its issued-ticket form, given `paxIds`)
- * mounts here; until the cart has it, opening changes only the screen's open-modal state.
- */
-export const IssuedTicketConditions = (_props: IssuedTicketConditionsProps) => null;
+/** The fare conditions of issued tickets: the conditions modal in its issued-ticket form. */
+export const IssuedTicketConditions = ({ isVisible, onClose, paxIds }: IssuedTicketConditionsProps) => (
+  <ConfirmModal isVisible={isVisible} toggleModal={onClose} isMMB paxIds={paxIds} />
+);

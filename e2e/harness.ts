@@ -42,9 +42,11 @@ export interface Journey {
   close: () => Promise<void>;
 }
 
-/** Serves the web build with the stand-in back end on an ephemeral port and starts headless Chromium. */
-export const startJourney = async (): Promise<Journey> => {
-  const webDir = path.join(root, 'dist');
+/**
+ * Serves the web build (dist/, or the given folder) with the stand-in back end on an ephemeral port and
+ * starts headless Chromium.
+ */
+export const startJourney = async ({ webDir = path.join(root, 'dist') } = {}): Promise<Journey> => {
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }

@@ -77,7 +77,11 @@ export type FaultName = keyof typeof FAULTS;
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
 
 /** Faults the request layer reports with one "ERROR" alert, whatever the module. */
-export const IS_HTTP_400: FaultName[] = ['400 with an error list', '400 without an error list'];
+export const TOLD_BY_LAYER: FaultName[] = [
+  '400 with an error list',
+  '400 without an error list',
+  'a body that is not JSON',
+];
 
 const Stack = createStackNavigator();
 const Screen = () => <View />;

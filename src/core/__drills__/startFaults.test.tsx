@@ -5,7 +5,7 @@ import { AlertTypes, SearchRouter } from '@/core/enums';
 import { t } from '@/core/i18n';
 import { clubApi } from '@/core/login/api';
 import { environment } from '@/core/platform/environment';
-import { FAULT_NAMES, IS_HTTP_400, settle, setUpDrill, type FaultName } from './kit';
+import { FAULT_NAMES, TOLD_BY_LAYER, settle, setUpDrill, type FaultName } from './kit';
 
 const drill = setUpDrill();
 
@@ -163,7 +163,7 @@ const PATHS: StartPath[] = [
 
 /** How many alerts the traveller is shown for a fault on a path of the start. */
 const expectedAlerts = (path: StartPath, fault: FaultName): number => {
-  if (IS_HTTP_400.includes(fault)) return 1;
+  if (TOLD_BY_LAYER.includes(fault)) return 1;
   // the club sign-on runs in the background: beyond the layer's own alerts it tells nothing
   return fault === '200 with an error list' && path.showsErrorList ? 1 : 0;
 };
@@ -193,7 +193,7 @@ describe.each(PATHS)('start: $name', (path) => {
       path.afterFault(fault, result);
       const alerts = drill.alerts();
       expect(alerts).toHaveLength(expectedAlerts(path, fault));
-      if (IS_HTTP_400.includes(fault)) {
+      if (TOLD_BY_LAYER.includes(fault)) {
         expect(alerts[0]).toHaveLength(1);
         expect(alerts[0][0].type).toBe(AlertTypes.error);
         expect(alerts[0][0].description).toBeTruthy();

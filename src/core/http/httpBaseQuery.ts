@@ -15,7 +15,7 @@ import { ConnectNative } from '@/core/platform/bridge';
 import { environment } from '@/core/platform/environment';
 import { METHODS, UserAgent } from './constants';
 import type { EndpointHeaders } from '@/core/endpoints';
-import { httpInstance, type HttpFailure } from './httpInstance';
+import { httpInstance, reportUnreadableReply, type HttpFailure } from './httpInstance';
 
 /** What an endpoint's query hands to the base query; other client options pass through. */
 export interface RequestDescription extends Omit<AxiosRequestConfig, 'headers' | 'method'> {
@@ -25,6 +25,8 @@ export interface RequestDescription extends Omit<AxiosRequestConfig, 'headers' |
   params?: Record<string, unknown>;
   headers?: EndpointHeaders;
   baseURL?: string;
+  /** The reply is a web page read for its Set-Cookie header only; any other reply must be a record or list. */
+  expectsPage?: boolean;
 }
 
 export type BaseQueryError = Record<string, unknown> & { status?: number | string };
@@ -61,7 +63,7 @@ export const httpBaseQuery =
     const bookingSession = bookingSessionSelector(state);
     const token = tokenSelector(state);
     const locale = localeSelector(state) ?? '';
-    const { url, method, data, params, headers: own, baseURL, ...rest } = args ?? {};
+    const { url, method, data, params, headers: own, baseURL, expectsPage, ...rest } = args ?? {};
 
     try {
       const target = `${base}${url ?? ''}`;
@@ -102,6 +104,11 @@ export const httpBaseQuery =
         headers: headers as AxiosRequestConfig['headers'],
       });
 
+      const readable = response.data !== null && typeof response.data === 'object';
+      if (!expectsPage && response.status === 200 && !readable) {
+        reportUnreadableReply(response);
+        return { error: { status: response.status }, meta: response };
+      }
       if (!isEmpty((response.data as { errors?: unknown } | undefined)?.errors) || response.status > 200) {
         const body = copyBody(response.data);
         return {

@@ -75,6 +75,30 @@ const onReply = (response: AxiosResponse) => {
   return response;
 };
 
+const showFailureAlert = (config?: InternalAxiosRequestConfig, code = 400) => {
+  const headers = sentHeaders(config);
+  const text =
+    headers.moduleName === ModuleNames.Search
+      ? getErrorTextRecord(headers.defaultPath ?? DEFAULT_ERROR_PATH)
+      : getErrorText(headers, code);
+  showAlert([{ type: AlertTypes.error, ...text }]);
+};
+
+/**
+ * A 2xx reply whose body is not the record or list the app reads (an error page, a proxy's text) is a
+ * failed exchange: it is told and reported as an HTTP 400 is, except where the caller reports its own.
+ */
+export const reportUnreadableReply = (response: AxiosResponse): void => {
+  const path = response.config?.url;
+  if (path !== PROMO_CODE_PATH) showFailureAlert(response.config);
+  analyticsLogEvent(ErrorKeys.ErrorShown, {
+    action: ErrorKeys.ErrorShown,
+    errorType: ErrorKeys.HttpError,
+    errorCode: response.status,
+    requestUrl: path,
+  });
+};
+
 /** A GET of a public page, outside the instance, to tell a dead network from a dead back end. */
 const probeConnectivity = () => {
   axios.get(environment.connectivityProbeUrl).catch((error: AxiosError) => {
@@ -91,12 +115,7 @@ const onFailure = (error: AxiosError<{ message?: string } | undefined>): Promise
   const message = !cancelled && !response ? FailureMessages.network : error?.message;
 
   if (!cancelled && message !== FailureMessages.network && path !== PROMO_CODE_PATH && status === 400) {
-    const headers = sentHeaders(config);
-    const text =
-      headers.moduleName === ModuleNames.Search
-        ? getErrorTextRecord(headers.defaultPath ?? DEFAULT_ERROR_PATH)
-        : getErrorText(headers, 400);
-    showAlert([{ type: AlertTypes.error, ...text }]);
+    showFailureAlert(config);
   }
 
   analyticsLogEvent(ErrorKeys.ErrorShown, {

@@ -222,6 +222,7 @@ describe('classification, alerts and error events', () => {
   const fares = { moduleName: 'bookingFlights', wsName: 'fare' };
   const fareGone = { title: 'Fare gone', description: 'The fare is no longer available' };
   const seatsGone = { title: 'Seats gone', description: 'No seats are left' };
+  const fareDefault = { title: 'Fare', description: 'The fare could not be kept' };
   const listEvent = (errorType: string, error: unknown, errorCode: unknown) => ({
     action: 'errorShown',
     errorType,
@@ -369,6 +370,34 @@ describe('classification, alerts and error events', () => {
     expect(errorEvents()).toEqual([
       { action: 'errorShown', errorType: 'Http Error', errorCode: 400, requestUrl: url },
     ]);
+  });
+
+  it.each([
+    ['an error page', '<html><body>down</body></html>', fares, [{ type: 'ERROR', ...fareDefault }]],
+    ['an empty body', '', fares, [{ type: 'ERROR', ...fareDefault }]],
+    ['a bare number', '42', fares, [{ type: 'ERROR', ...fareDefault }]],
+    [
+      'an error page of the search post, under its default path',
+      '<html>down</html>',
+      { moduleName: 'search', wsName: 'fast', defaultPath: 'search.errors.fast' },
+      [{ type: 'ERROR', title: 'Search', description: 'The search failed' }],
+    ],
+  ])('a 200 reply with %s is a failure, told as a 400 is', async (_name, rawBody, headers, items) => {
+    server.setFault({ path: '/bfm/rest/booking/fare', status: 200, rawBody });
+    const result = await send({ url: '/rest/booking/fare', headers });
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual({ status: 200 });
+    expect(await shownItems()).toEqual(items);
+    expect(errorEvents()).toEqual([
+      { action: 'errorShown', errorType: 'Http Error', errorCode: 200, requestUrl: '/rest/booking/fare' },
+    ]);
+  });
+
+  it('a web page asked for its cookies is a success', async () => {
+    server.setFault({ path: '/bfm/rest/booking/fare', status: 200, rawBody: '<html>page</html>' });
+    const result = await send({ url: '/rest/booking/fare', headers: fares, expectsPage: true });
+    expect(result.data).toBe('<html>page</html>');
+    expect(await shownItems()).toEqual([]);
   });
 
   it.each([

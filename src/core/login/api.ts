@@ -96,6 +96,7 @@ export const clubApi = loginApi.injectEndpoints({
         url: '',
         method: METHODS.GET,
         headers: { Cookie: smSession, Authorization: '' },
+        expectsPage: true,
       }),
       async onQueryStarted(_smSession, { dispatch, queryFulfilled }) {
         let meta: unknown;
@@ -122,6 +123,7 @@ export const clubApi = loginApi.injectEndpoints({
         url: '',
         method: METHODS.GET,
         headers: { Authorization: `Bearer ${token}` },
+        expectsPage: true,
       }),
       async onQueryStarted(_token, { dispatch, queryFulfilled }) {
         let meta: unknown;

@@ -6,7 +6,7 @@ import { PassengerTypes } from '@/passengers/constants';
 import { analyticsRecorder } from '@/core/analytics';
 import { navigate } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
-import { FAULT_NAMES, IS_HTTP_400, settle, setUpDrill, type FaultName } from '@/core/__drills__/kit';
+import { FAULT_NAMES, TOLD_BY_LAYER, settle, setUpDrill, type FaultName } from '@/core/__drills__/kit';
 import { initiatePostFast, searchApi } from '../api';
 import { fastRequestSelector, promocodeRequestSelector } from '../selectors';
 import { setDepartureDate, setOutBoundDestination, setTravelType } from '../slice';
@@ -222,7 +222,7 @@ describe.each(PATHS)('search: $name', (path) => {
       path.afterFault(fault, result);
       // a search-module error list raises no alert; an HTTP 400 raises one, except for the promo-code check
       const alerts = drill.alerts();
-      if (IS_HTTP_400.includes(fault) && !path.noLayerAlerts) {
+      if (TOLD_BY_LAYER.includes(fault) && !path.noLayerAlerts) {
         expect(alerts).toHaveLength(path.requests ?? 1);
         expect(alerts[0]).toEqual([expect.objectContaining({ type: AlertTypes.error })]);
         expect(alerts[0][0].description).toBeTruthy();

@@ -50,6 +50,7 @@ describe('start properties', () => {
       { smSession: undefined },
     ],
     ['a session with a line break', { smSession: 'x\r\nCookie: y' }, { smSession: undefined }],
+    ['a session a cookie cannot carry', { smSession: 'S'.repeat(4097) }, { smSession: undefined }],
     ['an empty title list', { titles: [] }, { titles: [] }],
     ['titles', { titles: TITLES }, { titles: TITLES }],
   ])('%s', async (_case, { lang, ...rest }, expected) => {

@@ -99,6 +99,11 @@ describe('host session value in a cookie', () => {
     expect(safeHostSession(value)).toBe(expected ? value : undefined);
   });
 
+  it('takes a value up to the 4096 bytes a cookie can carry, and no longer one', () => {
+    expect(safeHostSession('a'.repeat(4096))).toBe('a'.repeat(4096));
+    expect(safeHostSession('a'.repeat(4097))).toBeUndefined();
+  });
+
   it('treats anything but text as no session', () => {
     expect(safeHostSession(42)).toBeUndefined();
     expect(safeHostSession(undefined)).toBeUndefined();

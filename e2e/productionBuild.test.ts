@@ -63,4 +63,14 @@ describe('a production build made right after a development build', () => {
     assert.ok(create, 'a booking session was created');
     assert.equal(create.headers['zorv-tulm-sdk-emulator'], undefined);
   });
+
+  it('ignores start properties in the page address: no simulated host, no club session', async () => {
+    journey.state.reset();
+    const page = await journey.open('?lang=he_IL&smSession=S3ss10nFromAddress');
+    await page.getByText('Find flights').waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => (window as { zorvHost?: unknown }).zorvHost), undefined);
+    assert.equal(journey.requests('/translations/he').length, 0);
+    const cookies = journey.state.log.map((entry) => String(entry.headers.cookie ?? ''));
+    assert.ok(!cookies.some((cookie) => cookie.includes('SMSESSION')), 'no club session cookie is sent');
+  });
 });

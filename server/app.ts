@@ -29,6 +29,27 @@ const cacheControlOf = (file: string) =>
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Depth kept of a logged body: no reply of the app nests deeper, and the log must stay serialisable. */
+const LOGGED_BODY_DEPTH = 32;
+
+const boundedCopy = (value: unknown, depth = LOGGED_BODY_DEPTH): unknown => {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth === 0) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((item) => boundedCopy(item, depth - 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+      key,
+      boundedCopy(item, depth - 1),
+    ]),
+  );
+};
+
+/**
+ * The test controls answer only requests that name themselves with this header (and send JSON): a browser
+ * will not send it from another page without asking first, which the stand-in never allows.
+ */
+export const TEST_CONTROL_HEADER = 'x-zorv-test-control';
+
 /** Browsers may not set Cookie or User-Agent, nor read Set-Cookie: the web build carries them in these. */
 const CARRIED = { cookie: 'x-zorv-cookie', 'user-agent': 'x-zorv-user-agent' } as const;
 
@@ -48,7 +69,16 @@ export const buildServer = (options: ServerOptions = {}): { app: FastifyInstance
       if (typeof value === 'string') req.headers[real] = value;
     }
     const pathOnly = req.url.split('?')[0];
-    if (pathOnly.startsWith('/__test/')) return;
+    if (pathOnly.startsWith('/__test/')) {
+      const isJson = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
+      const hasBody = req.method === 'POST';
+      if (req.headers[TEST_CONTROL_HEADER] !== '1' || (hasBody && !isJson)) {
+        return reply
+          .code(403)
+          .send({ errors: [{ type: 'ERROR', code: 403, desc: 'Not a test control request' }] });
+      }
+      return;
+    }
     const entry: LoggedRequest = {
       id: state.nextRequestId(),
       at: state.now(),
@@ -78,7 +108,7 @@ export const buildServer = (options: ServerOptions = {}): { app: FastifyInstance
   });
 
   app.addHook('preHandler', async (req) => {
-    if (req.logEntry) req.logEntry.body = req.body;
+    if (req.logEntry) req.logEntry.body = boundedCopy(req.body);
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
@@ -98,9 +128,14 @@ export const buildServer = (options: ServerOptions = {}): { app: FastifyInstance
     state.log = [];
     return {};
   });
-  app.post('/__test/faults', async (req) => {
+  app.post('/__test/faults', async (req, reply) => {
     const body = req.body as Fault | Fault[];
-    state.faults.push(...(Array.isArray(body) ? body : [body]));
+    const faults = Array.isArray(body) ? body : [body];
+    if (!faults.every((fault) => typeof fault?.path === 'string')) {
+      reply.code(400);
+      return { errors: [{ type: 'ERROR', code: 400, desc: 'A fault needs a path' }] };
+    }
+    state.faults.push(...faults);
     return { faults: state.faults.length };
   });
   app.delete('/__test/faults', async () => {

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import axios from 'axios';
+import { TEST_CONTROL_HEADER } from './app';
 import { startTestServer, type TestServer } from './testing';
 
 const get = (url: string, headers: Record<string, string> = {}) =>
@@ -52,6 +53,53 @@ describe('stand-in back end controls', () => {
     await expect(get(`${server.url}/probe`)).rejects.toThrow();
     server.setFault({ path: '/probe', rawBody: '<html>oops', times: 1 });
     expect((await get(`${server.url}/probe`)).data).toBe('<html>oops');
+  });
+});
+
+describe('test controls', () => {
+  const FAULT = JSON.stringify({ path: '/probe', status: 500 });
+  const control = (method: 'get' | 'post', headers: Record<string, string>, data?: string) =>
+    axios.request({
+      method,
+      url: `${server.url}/__test/${method === 'get' ? 'log' : 'faults'}`,
+      data,
+      headers,
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ['a plain-text post, as any page may send', 'post', { 'content-type': 'text/plain' }],
+    ['a form post', 'post', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['JSON without the control header', 'post', { 'content-type': 'application/json' }],
+    [
+      'the control header with plain text',
+      'post',
+      { 'content-type': 'text/plain', [TEST_CONTROL_HEADER]: '1' },
+    ],
+    ['a read of the log without the control header', 'get', {}],
+  ] as const)('refuse %s', async (_name, method, headers) => {
+    const res = await control(method, headers, method === 'post' ? FAULT : undefined);
+    expect(res.status).toBe(403);
+    expect(server.state.faults).toEqual([]);
+    expect((await get(`${server.url}/probe`)).status).toBe(200);
+  });
+
+  it('accept JSON with the control header, and refuse a fault without a path', async () => {
+    const headers = { 'content-type': 'application/json', [TEST_CONTROL_HEADER]: '1' };
+    expect((await control('post', headers, '{"status":500}')).status).toBe(400);
+    expect((await control('post', headers, FAULT)).status).toBe(200);
+    expect((await get(`${server.url}/probe`)).status).toBe(500);
+  });
+
+  it('keep the log readable after a deeply nested body', async () => {
+    const deep = '['.repeat(100000) + ']'.repeat(100000);
+    await axios.post(`${server.url}/bfm/rest/session/create`, deep, {
+      headers: { 'content-type': 'application/json' },
+      validateStatus: () => true,
+    });
+    const res = await control('get', { [TEST_CONTROL_HEADER]: '1' });
+    expect(res.status).toBe(200);
+    expect(res.data.map((entry: { path: string }) => entry.path)).toContain('/bfm/rest/session/create');
   });
 });
 

@@ -161,4 +161,56 @@ describe('browser web view', () => {
       expect(screen.getByText('error view')).toBeTruthy();
     });
   });
+
+  describe('the cookie of a page of our origin', () => {
+    const writes: string[] = [];
+    const savedDocument = globals.document;
+    beforeEach(() => {
+      writes.length = 0;
+      globals.document = {
+        set cookie(text: string) {
+          writes.push(text);
+        },
+      };
+    });
+    afterEach(() => {
+      globals.document = savedDocument;
+    });
+
+    const ownWindow = () => ({ eval: () => undefined, location: { href: `${APP_ORIGIN}/site/fare-rules` } });
+
+    it('is scoped to the page, short-lived, and taken back once the page has loaded', () => {
+      render(
+        <PlatformWebView
+          source={{ uri: `${APP_ORIGIN}/site/fare-rules`, headers: { Cookie: 'rbzsdk=h4sh; ' } }}
+        />,
+        { createNodeMock: () => ({ contentWindow: ownWindow() }) },
+      );
+      expect(writes).toEqual(['rbzsdk=h4sh; path=/site/fare-rules; max-age=60; SameSite=Strict']);
+      fireEvent(frame(), 'load');
+      expect(writes[1]).toBe('rbzsdk=; path=/site/fare-rules; max-age=0; SameSite=Strict');
+    });
+
+    it('is taken back when the view goes before the page has loaded', () => {
+      const view = render(
+        <PlatformWebView
+          source={{ uri: `${APP_ORIGIN}/site/fare-rules`, headers: { Cookie: 'rbzsdk=h4sh; ' } }}
+        />,
+        { createNodeMock: () => ({ contentWindow: ownWindow() }) },
+      );
+      view.unmount();
+      expect(writes[writes.length - 1]).toBe('rbzsdk=; path=/site/fare-rules; max-age=0; SameSite=Strict');
+    });
+
+    it('is never written for a page of another origin', () => {
+      render(
+        <PlatformWebView source={{ uri: 'https://pay.example/a', headers: { Cookie: 'rbzsdk=h4sh; ' } }} />,
+        {
+          createNodeMock: () => ({ contentWindow: foreignWindow() }),
+        },
+      );
+      fireEvent(frame(), 'load');
+      expect(writes).toEqual([]);
+    });
+  });
 });

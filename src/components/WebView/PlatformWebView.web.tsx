@@ -91,17 +91,39 @@ const runIn = (frameWindow: FrameWindow | null | undefined, code: string | undef
   } catch {}
 };
 
-// Same-origin pages only: a cookie written here goes with the frame's request as the phones' header would.
-const writeCookies = (cookieHeader: string | undefined) => {
-  const doc = (globalThis as { document?: { cookie: string } }).document;
-  if (!doc || !cookieHeader) return;
-  cookieHeader
+const pathOf = (uri: string | undefined): string => {
+  try {
+    return new URL(uri ?? '').pathname || '/';
+  } catch {
+    return '/';
+  }
+};
+
+const cookieNames = (cookieHeader: string | undefined): string[] =>
+  (cookieHeader ?? '')
     .split(';')
     .map((part) => part.trim())
-    .filter((part) => part.includes('='))
-    .forEach((pair) => {
-      doc.cookie = `${pair}; path=/; SameSite=Strict`;
-    });
+    .filter((part) => part.includes('='));
+
+/*
+ * Same-origin pages only: a cookie written here goes with the frame's request as the phones' header would.
+ * Browsers keep cookies per host name whatever the port, so it is scoped to the page's own path, lives a
+ * minute at most and is taken back as soon as the page has loaded: no other page of the machine gets it.
+ */
+const writeCookies = (cookieHeader: string | undefined, uri: string | undefined) => {
+  const doc = (globalThis as { document?: { cookie: string } }).document;
+  if (!doc) return;
+  cookieNames(cookieHeader).forEach((pair) => {
+    doc.cookie = `${pair}; path=${pathOf(uri)}; max-age=60; SameSite=Strict`;
+  });
+};
+
+const takeBackCookies = (cookieHeader: string | undefined, uri: string | undefined) => {
+  const doc = (globalThis as { document?: { cookie: string } }).document;
+  if (!doc) return;
+  cookieNames(cookieHeader).forEach((pair) => {
+    doc.cookie = `${pair.split('=')[0]}=; path=${pathOf(uri)}; max-age=0; SameSite=Strict`;
+  });
 };
 
 const frameUrl = (frameWindow: FrameWindow | null | undefined): string | undefined => {
@@ -158,6 +180,12 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
   const isSameOrigin = !!origin && expectedOrigin === origin;
 
   const frame = useRef<FrameElement | null>(null);
+  const cookiesWritten = useRef<Source | undefined>(undefined);
+  const takeBack = useCallback(() => {
+    const written = cookiesWritten.current;
+    cookiesWritten.current = undefined;
+    if (written) takeBackCookies(written.headers?.Cookie, written.uri);
+  }, []);
   const firstLoadDone = useRef(false);
   const failed = useRef(false);
   const currentUrl = useRef<string>('');
@@ -239,7 +267,9 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
     (node: FrameElement | null) => {
       frame.current = node;
       if (!node || isInline || !isSameOrigin || !origin) return;
-      writeCookies(latest.current.source?.headers?.Cookie);
+      const written = latest.current.source;
+      writeCookies(written?.headers?.Cookie, written?.uri);
+      cookiesWritten.current = written;
       runIn(
         node.contentWindow,
         bridgeScript(origin) + (latest.current.injectedJavaScriptBeforeContentLoaded ?? ''),
@@ -248,7 +278,11 @@ export const PlatformWebView = forwardRef<unknown, PlatformWebViewProps>((props,
     [isInline, isSameOrigin, origin],
   );
 
+  // the page has had its request: the cookie leaves the browser's jar, also when the view goes first
+  useEffect(() => takeBack, [takeBack]);
+
   const handleLoad = () => {
+    takeBack();
     const frameWindow = frame.current?.contentWindow;
     const isFirst = !firstLoadDone.current;
     firstLoadDone.current = true;

@@ -68,7 +68,6 @@ describe('page requests', () => {
     ['a look-alike host', `https://www.zorv.example.evil.example/page`],
     ['a user-info trick', `https://www.zorv.example@evil.example/page`],
     ['a backslash trick', `https://evil.example\\@www.zorv.example/page`],
-    ['a plain file', 'file:///etc/passwd'],
   ])('gives %s neither the cookie nor the app identity', async (_case, uri) => {
     hostSimulator.attach({ reblazeHash: 'h4sh' });
     renderWithProviders(<UiWebView uri={uri} />);
@@ -109,6 +108,38 @@ describe('page requests', () => {
 });
 
 describe('address', () => {
+  const STAND_IN = 'http://127.0.0.1:8080';
+
+  it.each([
+    ['an inline page', 'data:text/html,<script>alert(1)</script>', 'dev'],
+    ['a file', 'file:///etc/passwd', 'dev'],
+    ['a script', 'javascript:alert(document.cookie)', 'dev'],
+    ['a script in capitals', 'JavaScript:alert(1)', 'dev'],
+    ['plain http elsewhere', 'http://tracker.example/page', 'dev'],
+    ['plain http on another port of the stand-in host', 'http://127.0.0.1:9999/site/404', 'dev'],
+    ['the stand-in over plain http in production', `${STAND_IN}/site/404`, 'prod'],
+    ['a relative address', '/site/404', 'dev'],
+    ['an address with a hidden line break', 'https://www.zorv.example/\nx', 'dev'],
+  ])('refuses %s with the error column, loading nothing', async (_case, uri, name) => {
+    configureEnvironmentForOrigin(STAND_IN, { name });
+    renderWithProviders(<UiWebView uri={uri} />);
+    await act(async () => undefined);
+    expect(mockRequests).toEqual([]);
+    expect(screen.getByText('Cant load the page')).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+  });
+
+  it.each([
+    ['a secure page', 'https://pay.partner.example/checkout', 'prod'],
+    ['the stand-in over plain http outside production', `${STAND_IN}/site/404`, 'dev'],
+  ])('opens %s', async (_case, uri, name) => {
+    configureEnvironmentForOrigin(STAND_IN, { name });
+    renderWithProviders(<UiWebView uri={uri} />);
+    await act(async () => undefined);
+    expect(mockRequests.map((request) => request.uri)).toEqual([uri]);
+    expect(screen.queryByText('Cant load the page')).toBeNull();
+  });
+
   it('loads the not-found page when given none, and nothing for an empty one', async () => {
     renderWithProviders(<UiWebView />);
     await act(async () => undefined);

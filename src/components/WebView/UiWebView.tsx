@@ -5,7 +5,7 @@ import { getReblazeHash } from '@/core/platform';
 import { UiButton } from '@/components/Buttons';
 import { UiLoading } from '@/components/Loaders';
 import { RubikRegular, theme } from '@/components/theme';
-import { isTrustedWebViewAddress, originOf } from './addresses';
+import { isTrustedWebViewAddress, isWebViewAddressAllowed, originOf } from './addresses';
 import { PlatformWebView } from './PlatformWebView';
 import { useWebViewBindings } from './WebViewBindings';
 
@@ -79,9 +79,13 @@ export const UiWebView = ({
     [onMessage, uri],
   );
 
+  // An address the view may not open shows the error column in place of any page.
+  const allowed = isWebViewAddressAllowed(uri);
+
   return (
     <View testID="uiWebView" style={styles.UiWebView__Box}>
-      {!!uri && (
+      {!!uri && !allowed && <WebViewError />}
+      {!!uri && allowed && (
         <PlatformWebView
           allowsBackForwardNavigationGestures
           nestedScrollEnabled

@@ -1,4 +1,4 @@
-import { environment } from '@/core/platform';
+import { environment, isProductionName } from '@/core/platform';
 
 type Authority = { scheme: string; host: string; hostname: string };
 
@@ -43,4 +43,23 @@ export const isTrustedWebViewAddress = (url: unknown): boolean => {
     // An entry with a port names that port only; a bare name any port.
     return trusted.includes(':') ? trusted === target.host : trusted === target.hostname;
   });
+};
+
+// Control characters could make the view read another address than the one checked here.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f\s]/;
+
+/**
+ * Whether a web view may open an address at all, wherever it came from (texts, configuration, replies):
+ * secure pages only, and in development builds also the stand-in's own plain-http origin. Inline pages
+ * (`data:`), files, scripts and other plain-http pages are refused.
+ */
+export const isWebViewAddressAllowed = (url: unknown): boolean => {
+  if (typeof url !== 'string' || CONTROL_CHARACTERS.test(url)) return false;
+  const target = authorityOf(url);
+  if (!target) return false;
+  if (target.scheme === 'https') return true;
+  if (target.scheme !== 'http' || isProductionName(environment.name)) return false;
+  const origin = `${target.scheme}://${target.host}`;
+  return ownAddresses().some((address) => originOf(address) === origin);
 };

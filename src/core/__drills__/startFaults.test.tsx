@@ -33,6 +33,8 @@ interface StartPath {
   showsErrorList: boolean;
   /** The club sign-on: once it works, the profile read (not run here) takes the loader down. */
   isSignOn?: boolean;
+  /** Failures the layer leaves untold (401, 404, 5xx) are told once all the same: no session, no search. */
+  tellsStatusFailures?: boolean;
   prepare?: () => void;
   call: () => unknown;
   /** What must hold after a fault; the same call must then work. */
@@ -60,6 +62,7 @@ const PATHS: StartPath[] = [
     name: 'session create',
     path: bfm(endpoints.session),
     showsErrorList: true,
+    tellsStatusFailures: true,
     call: () => sessionApi.endpoints.getCreate.initiate(undefined, { forceRefetch: true }),
     afterFault: (fault, result) => {
       if (fault !== 'fields wrongly typed') expect(context().token ?? null).toBeNull();
@@ -161,9 +164,12 @@ const PATHS: StartPath[] = [
   },
 ];
 
+const STATUS_FAILURES: FaultName[] = ['401', '404', '500', '503'];
+
 /** How many alerts the traveller is shown for a fault on a path of the start. */
 const expectedAlerts = (path: StartPath, fault: FaultName): number => {
   if (TOLD_BY_LAYER.includes(fault)) return 1;
+  if (path.tellsStatusFailures && STATUS_FAILURES.includes(fault)) return 1;
   // the club sign-on runs in the background: beyond the layer's own alerts it tells nothing
   return fault === '200 with an error list' && path.showsErrorList ? 1 : 0;
 };

@@ -13,7 +13,7 @@ import type { WithContext } from '@/core/context/selectors';
 import { localeSelector, smSessionSelector, userSelector } from '@/core/context/selectors';
 import { endpoints } from '@/core/endpoints';
 import { Direction, SearchRouter } from '@/core/enums';
-import { setHeaderToken, type BaseQueryError } from '@/core/http';
+import { setHeaderToken, showUntoldFailure, type BaseQueryError } from '@/core/http';
 import i18n, { addLanguageTexts, languageOf, mergeTextSections, textDirection } from '@/core/i18n/engine';
 import { isInRoutes, navigate } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
@@ -99,9 +99,11 @@ export const sessionApi = voskaApi.injectEndpoints({
           if (data?.id) setHeaderToken(data.id);
           if (hadUser) dispatch(initiateGetUserProfile(undefined, { forceRefetch: true, subscribe: false }));
           if (!hadClubSession) dispatch(setIsUiLoading(false));
-        } catch {
+        } catch (rejection) {
           dispatch(setIsUiLoading(false));
           setHeaderToken();
+          // without a session nothing can be searched: the traveller must learn why, whatever the status
+          showUntoldFailure((rejection as { meta?: unknown } | undefined)?.meta);
         }
       },
     }),

@@ -99,6 +99,19 @@ export const reportUnreadableReply = (response: AxiosResponse): void => {
   });
 };
 
+/**
+ * For callers that cannot go on without their reply (the session create): tells the traveller of a failure
+ * that the layer itself left untold (a 401, 404, 5xx or other status). Cancellations, network failures (the
+ * no-internet screen) and 400 or 200 failures (already told) show nothing more.
+ */
+export const showUntoldFailure = (meta: unknown): void => {
+  const failure = meta as (Partial<HttpFailure> & Partial<AxiosResponse>) | undefined;
+  if (!failure || failure.name === CancelTokenName || failure.message === FailureMessages.network) return;
+  const reply = failure.response ?? failure;
+  if (typeof reply.status !== 'number' || reply.status === 400 || reply.status === 200) return;
+  showFailureAlert(reply.config ?? failure.config, reply.status);
+};
+
 /** A GET of a public page, outside the instance, to tell a dead network from a dead back end. */
 const probeConnectivity = () => {
   axios.get(environment.connectivityProbeUrl).catch((error: AxiosError) => {

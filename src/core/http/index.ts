@@ -1,4 +1,4 @@
-export { httpInstance, sentHeaders } from './httpInstance';
+export { httpInstance, sentHeaders, showUntoldFailure } from './httpInstance';
 export type { BackEndError, HttpFailure } from './httpInstance';
 export { httpBaseQuery, cancelToken } from './httpBaseQuery';
 export type { RequestDescription, BaseQueryError, BaseQueryMeta } from './httpBaseQuery';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { UiAlert, UiToastHost } from '@/components/Alerts';
 import { ApiEndpoints, sessionApi } from '@/core/api';
 import { setActiveUser, setBookingSession, setSMSession } from '@/core/context';
 import { BookingClasses, SearchRouter, TravelTypeName } from '@/core/enums';
@@ -172,6 +173,43 @@ describe('booking session', () => {
     expect(hasCard()).toBe(true);
     expect(store.getState().search.query).toEqual(query);
   });
+});
+
+describe('a failed session create', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a 400 with an error list', { status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }] }],
+  ])(
+    'after %s: one alert, a message in place of the card and a retry that works at once',
+    async (_case, fault) => {
+      server.setFault({ path: SESSION_CREATE, ...fault, times: 1 });
+      const store = setupStore();
+      renderWithProviders(
+        <>
+          <RootStackNavigator />
+          <UiToastHost />
+        </>,
+        { store, withNavigation: true },
+      );
+      await screen.findByTestId('sessionRetry');
+      expect(hasCard()).toBe(false);
+      expect(store.getState().context.isUiLoading).toBe(false);
+      const alerts = screen.UNSAFE_queryAllByType(UiAlert);
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0].props).toMatchObject({ type: 'ERROR', title: 'Please note:' });
+      expect(screen.getByTestId('sessionRetry')).toHaveTextContent(
+        /An error occurred while loading the page/,
+      );
+
+      fireEvent.press(screen.getByTestId('sessionRetryButton'));
+      for (let waited = 0; !store.getState().context.token && waited < 3000; waited += 50) await sleep(50);
+      await sleep(100);
+      expect(creates()).toBe(2);
+      expect(hasCard()).toBe(true);
+      expect(screen.queryByTestId('sessionRetry')).toBeNull();
+    },
+  );
 });
 
 describe('club session', () => {

@@ -26,6 +26,7 @@ import {
   useHostSignIn,
   useProfileRefresh,
 } from './duties';
+import { SessionRetry } from './SessionRetry';
 
 /** The root of the booking stack: the search card, and the session duties that run whatever is on top. */
 export const SearchFlightScreen = () => {
@@ -41,7 +42,10 @@ export const SearchFlightScreen = () => {
   const [, { isLoading: isFastFetching }] = usePostFastMutation({ fixedCacheKey: ApiEndpoints.postFast });
 
   useConfiguration();
-  const { isSessionFetching, isContentHidden } = useBookingSession({ isFocused, prevScreen });
+  const { isSessionFetching, isContentHidden, isSessionFailed, retrySession } = useBookingSession({
+    isFocused,
+    prevScreen,
+  });
   useClubSession();
   useProfileRefresh(navigation);
   useHostSignIn({ isFocused, prevScreen });
@@ -74,6 +78,8 @@ export const SearchFlightScreen = () => {
             />
             <LoginBanner isBannerVisible={!isUserLoggedIn} />
           </>
+        ) : !token && isSessionFailed ? (
+          <SessionRetry onRetry={retrySession} />
         ) : null}
       </UiContainer>
     </View>

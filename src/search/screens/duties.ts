@@ -100,13 +100,19 @@ export const useBookingSession = ({ isFocused, prevScreen }: FocusInfo) => {
     if (!isFocused) setEarly(undefined);
   }, [isFocused]);
   const isActive = isFocused && !SUB_SCREENS.includes(prevScreen ?? '') && early !== 'rejected';
-  const { isFetching } = useGetCreateQuery(isActive ? undefined : skipToken, {
+  const { isFetching, isError } = useGetCreateQuery(isActive ? undefined : skipToken, {
     refetchOnMountOrArgChange: !early,
   });
   useEffect(() => {
     if (early) releaseEarlySession(store);
   }, [early, store]);
   const [isRenewing, setIsRenewing] = useState(false);
+
+  // the traveller need not wait for the next visit or the timer after a failed create
+  const retrySession = useCallback(() => {
+    const request = dispatch(sessionApi.endpoints.getCreate.initiate(undefined, { forceRefetch: true }));
+    request.then(() => request.unsubscribe());
+  }, [dispatch]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -121,7 +127,12 @@ export const useBookingSession = ({ isFocused, prevScreen }: FocusInfo) => {
     return () => clearInterval(timer);
   }, [dispatch, locale]);
 
-  return { isSessionFetching: isFetching, isContentHidden: isFetching && !isRenewing };
+  return {
+    isSessionFetching: isFetching,
+    isContentHidden: isFetching && !isRenewing,
+    isSessionFailed: (isError || early === 'rejected') && !isFetching,
+    retrySession,
+  };
 };
 
 /**

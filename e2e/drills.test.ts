@@ -107,17 +107,25 @@ describe('drills: the start', () => {
     await assertNoCrash(v);
   });
 
-  it('session create 400: the default error alert, the loader down, no form; a reload brings the form', async () => {
-    fault(CREATE, { status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }], times: 1 });
-    const v = await visit();
-    await v.page.getByText(DEFAULT_ERROR).waitFor({ timeout: 20000 });
-    await loaderDown(v.page);
-    assert.equal(await v.page.getByTestId('search-submit').count(), 0, 'no form without a session');
-    await journey.screenshot(v.page, 'drill-create-400');
-    await assertNoCrash(v);
-    await v.page.reload();
-    await searchReady(v.page);
-  });
+  for (const [name, failure] of [
+    ['400', { status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }] }],
+    ['500', { status: 500 }],
+  ] as const) {
+    it(`session create ${name}: the default error alert and, in place of the form, why and a retry that works`, async () => {
+      fault(CREATE, { ...failure, times: 1 });
+      const v = await visit();
+      await v.page.getByTestId('sessionRetry').waitFor({ timeout: 20000 });
+      await loaderDown(v.page);
+      // the alert, and the same text in place of the card
+      await v.page.getByText(DEFAULT_ERROR).nth(1).waitFor();
+      assert.equal(await v.page.getByTestId('search-submit').count(), 0, 'no form without a session');
+      await journey.screenshot(v.page, `drill-create-${name}`);
+      await assertNoCrash(v);
+      await v.page.getByTestId('sessionRetryButton').click();
+      await searchReady(v.page);
+      assert.equal(await v.page.getByTestId('sessionRetry').count(), 0);
+    });
+  }
 
   it('session create and configuration unreadable, place lists failing: the loader comes down without a crash', async () => {
     fault(CREATE, { status: 503, times: 1 });

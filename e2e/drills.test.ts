@@ -110,7 +110,7 @@ describe('drills: the start', () => {
   for (const [name, failure] of [
     ['400', { status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }] }],
     ['500', { status: 500 }],
-  ] as const) {
+  ] as [string, Omit<Fault, 'path'>][]) {
     it(`session create ${name}: the default error alert and, in place of the form, why and a retry that works`, async () => {
       fault(CREATE, { ...failure, times: 1 });
       const v = await visit();

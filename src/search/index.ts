@@ -2,6 +2,7 @@ export * from './constants';
 export * from './types';
 export * from './utils';
 export * from './selectors';
+export { restoreSearchRecord, restoreRecentSearch } from './persisted';
 export {
   searchSlice,
   initialState,

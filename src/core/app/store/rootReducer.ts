@@ -1,10 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, type PersistedState } from 'redux-persist';
 import { loginApi, voskaApi } from '@/core/api';
-import { contextSlice } from '@/core/context';
+import { contextSlice, restoreContextRecord } from '@/core/context';
 import { Slices } from '@/core/enums';
-import { searchSlice } from '@/search';
+import { restoreSearchRecord, searchSlice } from '@/search';
 import { flightsSlice } from '@/flights';
 import { passengersSlice } from '@/passengers';
 import { ancillariesSlice } from '@/ancillaries';
@@ -19,10 +19,20 @@ export const persistedFields = {
   [Slices.SEARCH]: ['recentSearches'],
 } as const;
 
+/*
+ * What a device holds is outside input: each record comes back only as its persisted fields, rebuilt and
+ * checked, so that no stored shape can break a start (and the next write replaces what did not fit).
+ */
+const restoreWith =
+  (restore: (stored: unknown) => object | undefined) =>
+  (stored: PersistedState): Promise<PersistedState> =>
+    Promise.resolve(restore(stored) as PersistedState);
+
 const contextPersistConfig = {
   key: Slices.CONTEXT,
   storage: AsyncStorage,
   whitelist: [...persistedFields[Slices.CONTEXT]],
+  migrate: restoreWith(restoreContextRecord),
   ...timeout,
 };
 
@@ -30,6 +40,7 @@ const searchPersistConfig = {
   key: Slices.SEARCH,
   storage: AsyncStorage,
   whitelist: [...persistedFields[Slices.SEARCH]],
+  migrate: restoreWith(restoreSearchRecord),
   ...timeout,
 };
 

@@ -53,4 +53,57 @@ describe('app start', () => {
     assert.equal(await page.getByTestId('search-submit').count(), 0);
     await journey.screenshot(page, 'start-no-texts');
   });
+
+  it('starts on the search screen whatever the device holds, sending nothing of it', async () => {
+    // the way the persistence layer writes a record: each field as its own JSON text
+    const record = (fields: Record<string, unknown>) =>
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [
+            key,
+            JSON.stringify(value),
+          ]),
+        ),
+      );
+    const context = record({
+      isNetworkInspector: true,
+      token: 'BS-stored-token',
+      smSession: 'SMSESSION=x; ',
+    });
+    const cases: [string, unknown][] = [
+      [
+        'a search whose trip is a text',
+        { currLanguage: 'en', searches: [{ trip: 'TLV-LHR', tripType: 'one_way' }] },
+      ],
+      ['recent searches as false', false],
+      ['recent searches as 0', 0],
+      ['recent searches as null', null],
+    ];
+    for (const [name, recentSearches] of cases) {
+      journey.state.reset();
+      const browserContext = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const stored: [string, string][] = [
+        ['persist:context', context],
+        ['persist:search', record({ recentSearches })],
+      ];
+      await browserContext.addInitScript((items: [string, string][]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        items.forEach(([key, value]) => localStorage.setItem(key, value));
+      }, stored);
+      const page = await journey.open('', { context: browserContext });
+      await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+      await page.getByTestId('UiAirplanesLoader').waitFor({ state: 'hidden' });
+      const bearers = journey.state.log.map((entry) => String(entry.headers.authorization ?? ''));
+      assert.ok(
+        !bearers.some((value) => value.includes('BS-stored-token')),
+        `${name}: no stored token is sent`,
+      );
+      // what did not fit is written over
+      await page.waitForTimeout(300);
+      const written = await page.evaluate(() => localStorage.getItem('persist:context') ?? '');
+      assert.ok(!written.includes('BS-stored-token'), `${name}: the stored token is written over`);
+      await browserContext.close();
+    }
+  });
 });

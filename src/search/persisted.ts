@@ -1,5 +1,5 @@
 import { BookingClasses, Bounds, PriceTypes, TravelTypeName } from '@/core/enums';
-import { PassengerTypes } from '@/passengers/constants';
+import { PassengerTypes } from '@/passengers';
 import { MAX_RECENT_SEARCH_CARDS } from './constants';
 import type { LocationRecord, PaxCounts, RecentSearch, RecentSearches, Trip, TripLeg } from './types';
 

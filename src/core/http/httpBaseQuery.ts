@@ -25,7 +25,10 @@ export interface RequestDescription extends Omit<AxiosRequestConfig, 'headers' |
   params?: Record<string, unknown>;
   headers?: EndpointHeaders;
   baseURL?: string;
-  /** The reply is a web page read for its Set-Cookie header only; any other reply must be a record or list. */
+  /**
+   * The reply is a web page read for its Set-Cookie header only. Any other reply must be a record or list,
+   * unless the request asks for text (`responseType: 'text'`).
+   */
   expectsPage?: boolean;
 }
 
@@ -104,8 +107,10 @@ export const httpBaseQuery =
         headers: headers as AxiosRequestConfig['headers'],
       });
 
+      // a reply read as text (a page for its cookies, an image's markup) is the caller's to judge
+      const readsText = expectsPage || rest.responseType === 'text';
       const readable = response.data !== null && typeof response.data === 'object';
-      if (!expectsPage && response.status === 200 && !readable) {
+      if (!readsText && response.status === 200 && !readable) {
         reportUnreadableReply(response);
         return { error: { status: response.status }, meta: response };
       }

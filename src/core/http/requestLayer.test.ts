@@ -393,9 +393,12 @@ describe('classification, alerts and error events', () => {
     ]);
   });
 
-  it('a web page asked for its cookies is a success', async () => {
+  it.each<[string, Partial<RequestDescription>]>([
+    ['a web page asked for its cookies', { expectsPage: true }],
+    ['a reply asked for as text', { responseType: 'text' }],
+  ])('%s is a success', async (_name, asked) => {
     server.setFault({ path: '/bfm/rest/booking/fare', status: 200, rawBody: '<html>page</html>' });
-    const result = await send({ url: '/rest/booking/fare', headers: fares, expectsPage: true });
+    const result = await send({ url: '/rest/booking/fare', headers: fares, ...asked });
     expect(result.data).toBe('<html>page</html>');
     expect(await shownItems()).toEqual([]);
   });

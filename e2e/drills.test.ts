@@ -141,6 +141,10 @@ describe('drills: the start', () => {
     fault(ORIGIN, { status: 500 });
     await v.page.reload();
     await searchReady(v.page);
+    // an unreadable configuration is told; the traveller closes the alert and goes on with the defaults
+    const close = v.page.getByTestId('alert').first();
+    await close.waitFor({ timeout: 10000 });
+    await close.click();
     await v.page.getByTestId('search-origin').click();
     await v.page.getByTestId('location-input').waitFor();
     await assertNoCrash(v);

@@ -166,9 +166,13 @@ const PATHS: StartPath[] = [
 
 const STATUS_FAILURES: FaultName[] = ['401', '404', '500', '503'];
 
+/** The club pages are read for their cookies: a body that is not JSON is what they always answer. */
+const toldByLayer = (path: StartPath, fault: FaultName): boolean =>
+  TOLD_BY_LAYER.includes(fault) && !(path.isSignOn && fault === 'a body that is not JSON');
+
 /** How many alerts the traveller is shown for a fault on a path of the start. */
 const expectedAlerts = (path: StartPath, fault: FaultName): number => {
-  if (TOLD_BY_LAYER.includes(fault)) return 1;
+  if (toldByLayer(path, fault)) return 1;
   if (path.tellsStatusFailures && STATUS_FAILURES.includes(fault)) return 1;
   // the club sign-on runs in the background: beyond the layer's own alerts it tells nothing
   return fault === '200 with an error list' && path.showsErrorList ? 1 : 0;
@@ -199,7 +203,7 @@ describe.each(PATHS)('start: $name', (path) => {
       path.afterFault(fault, result);
       const alerts = drill.alerts();
       expect(alerts).toHaveLength(expectedAlerts(path, fault));
-      if (TOLD_BY_LAYER.includes(fault)) {
+      if (toldByLayer(path, fault)) {
         expect(alerts[0]).toHaveLength(1);
         expect(alerts[0][0].type).toBe(AlertTypes.error);
         expect(alerts[0][0].description).toBeTruthy();

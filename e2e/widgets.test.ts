@@ -42,7 +42,8 @@ describe('widgets in the browser', () => {
   it('an alert takes presses on its visible box only; the screen beside it gets the rest', async () => {
     journey.setFault({ path: CREATE, status: 400, errors: [{ type: 'ERROR', code: 77, desc: 'refused' }] });
     const page = await journey.open();
-    await page.getByText(DEFAULT_ERROR).waitFor({ timeout: 20000 });
+    // the same text stands in place of the search card, with its retry: this is the alert's
+    await page.getByTestId('alert-box-0').getByText(DEFAULT_ERROR).waitFor({ timeout: 20000 });
     const box = await settledBox(page, 'alert-box-0');
     // what a tap just below the visible box lands on
     const landsInAlert = await page.evaluate(

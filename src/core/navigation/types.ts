@@ -27,7 +27,11 @@ export type RootStackParamList = {
   }>;
   [SearchRouter.Flights]: Params;
   [SearchRouter.Passengers]: Params;
-  [SearchRouter.PassengersForm]: Params<{ passengersIndex?: number }>;
+  [SearchRouter.PassengersForm]: Params<{
+    passengersIndex?: number;
+    /** The passenger failed the form's rules before the form opened: show its errors at once. */
+    validateOnOpen?: boolean;
+  }>;
   [SearchRouter.Ancillaries]: Params;
   [SearchRouter.Baggage]: Params;
   [SearchRouter.Seatmap]: Params;

@@ -1,0 +1,89 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { UiToastHost } from '@/components/Alerts';
+import { setBookingSession } from '@/core/context';
+import { SearchRouter } from '@/core/enums';
+import { navigate } from '@/core/navigation';
+import type { TravelPartner } from '@/core/platform';
+import { renderWithProviders } from '@/test';
+import type { TestServer } from '@server/testing';
+import type { AppStore } from '@/core/app/store';
+import { setDepartureDate, setPax } from '@/search';
+import { PassengerOperation } from '@/core/enums';
+import type { RecordedSearch } from '@server/routes/search-session';
+import { PassengersScreen } from '@/passengers/screens';
+
+const Stack = createStackNavigator();
+const Blank = () => <View />;
+
+/** A booking on the stand-in's session for these seats, departing on the given day. */
+export const book = (
+  server: TestServer,
+  store: AppStore,
+  passengers: Record<string, number>,
+  {
+    memberId,
+    date = '2030-06-10',
+    ...extra
+  }: Partial<RecordedSearch> & { memberId?: string; date?: string } = {},
+) => {
+  const session = memberId ? server.state.createSession(memberId) : server.state.createSession();
+  session.data.search = {
+    priceType: 'cash',
+    tripType: 'O',
+    market: 'IL',
+    language: 'en',
+    cabinClass: ['E'],
+    passengers,
+    legs: [{ origin: 'TLV', destination: 'LHR', date }],
+    body: {},
+    recordedAt: 1,
+    ...extra,
+  } satisfies RecordedSearch;
+  store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
+  store.dispatch(setDepartureDate(Date.parse(`${date}T08:00:00`)));
+  // the search's counts start at one adult
+  for (const [paxType, count] of Object.entries(passengers)) {
+    for (let i = paxType === 'ADT' ? 1 : 0; i < count; i += 1) {
+      store.dispatch(setPax({ paxType: paxType as never, operation: PassengerOperation.INC }));
+    }
+  }
+  return session;
+};
+
+/** The booking steps around the passengers screen, the form given or a blank. */
+export const renderPassengersStep = async (
+  store: AppStore,
+  { Form = Blank }: { Form?: React.ComponentType<any> } = {},
+) => {
+  const view = renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name={SearchRouter.Flights} component={Blank} />
+        <Stack.Screen name={SearchRouter.Passengers} component={PassengersScreen} />
+        <Stack.Screen name={SearchRouter.PassengersForm} component={Form} />
+        <Stack.Screen name={SearchRouter.Ancillaries} component={Blank} />
+        <Stack.Screen name={SearchRouter.Cart} component={Blank} />
+      </Stack.Navigator>
+      <UiToastHost />
+    </>,
+    { store, withNavigation: true },
+  );
+  await act(async () => navigate(SearchRouter.Passengers));
+  return view;
+};
+
+export const partner = (first: string, change: Partial<TravelPartner> = {}): TravelPartner => ({
+  partnerID: `p-${first}`,
+  titleID: 1,
+  firstName: first,
+  lastName: 'Levi',
+  dob: '1980-03-07T00:00:00Z',
+  email: `${first.toLowerCase()}@example.com`,
+  phonePrefix: 'IL',
+  phoneNumber: '501234567',
+  quorelMemberID: '',
+  ...change,
+});

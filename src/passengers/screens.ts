@@ -1,4 +1,4 @@
 export { PassengersScreen } from './screen/PassengersScreen';
-export { PassengerUiWrapper } from './PassengersScreens';
+export { PassengerUiWrapper, PassengersForm } from './form/PassengersForm';
 export { PassengerCard } from './screen/PassengerCard';
 export { UiPassengerNavigator, UiPassengerTab } from './screen/UiPassengerNavigator';

@@ -107,7 +107,7 @@ export const sortPrefixes = (items: PrefixItem[], language: string | undefined):
 };
 
 /** The contact card's texts and the loaded phone prefixes, labelled and sorted. */
-export const useContactInfoTranslation = () => {
+export const useContactInfoTranslation = (): Texts & { prefixList: PrefixItem[] } => {
   const { t, i18n } = useI18();
   const { data } = useGetPrefixQueryState();
   return useMemo(() => {

@@ -62,6 +62,8 @@ export type UiInputProps = Omit<TextInputProps, 'style' | 'onLayout'> & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   name?: string;
+  /** The handle of the built-in text field, for focus moves. */
+  inputRef?: React.Ref<TextInput>;
 };
 
 export const UiInput = forwardRef<View, UiInputProps>(
@@ -83,6 +85,7 @@ export const UiInput = forwardRef<View, UiInputProps>(
       children,
       style,
       name: _name,
+      inputRef,
       ...inputProps
     },
     ref,
@@ -128,7 +131,7 @@ export const UiInput = forwardRef<View, UiInputProps>(
               lineStyle,
             ]}
           >
-            <Input accessibilityLabel={label} {...inputProps} value={value} />
+            <Input ref={inputRef} accessibilityLabel={label} {...inputProps} value={value} />
             {isIconVisible && (
               <View
                 style={[

@@ -1,3 +1,0 @@
-import { createPendingScreen } from '@/core/navigation/PendingScreen';
-
-export const PassengerUiWrapper = createPendingScreen('PassengerUiWrapper');

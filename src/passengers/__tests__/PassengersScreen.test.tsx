@@ -6,6 +6,7 @@ import { getCurrentRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
+import { setTimeToThink, toggleTTT } from '@/flights';
 import { setPassengersList, type ListPassenger } from '@/passengers';
 import { book, partner, renderPassengersStep } from './harness';
 
@@ -139,6 +140,30 @@ describe('passengers screen: continue', () => {
     expect(store.getState().context.isPassengersConfirm).toBe(false);
     expect(session.data).toBeTruthy();
     expect(store.getState().cart.temporaryPNR).toMatch(/^T/);
+  });
+
+  it('under a hold opens the cart panel first and posts when the panel sends the traveller back', async () => {
+    book(server, store, { ADT: 1 });
+    hostSimulator.setSavedTravellers([partner('Dan')]);
+    await renderPassengersStep(store);
+    await loaded();
+    await act(async () => press('Dan L.'));
+    await act(async () => {
+      store.dispatch(toggleIsPassengersConfirmed(true));
+      store.dispatch(setTimeToThink({ period: 72 } as never));
+      store.dispatch(toggleTTT());
+    });
+    expect(store.getState().flights.timeToThink?.isChecked).toBe(true);
+    await pressText('Continue');
+    expect(routeName()).toBe(SearchRouter.Cart);
+    expect(getCurrentRoute()?.params).toMatchObject({ currentScreen: 'Passengers', openToConfirm: true });
+    expect(store.getState().cart.isOpen).toBe(true);
+    expect(server.requests('/passenger/pax')).toHaveLength(0);
+
+    await act(async () => navigate(SearchRouter.Passengers, { navigateFromPrevTrigger: true }));
+    await waitFor(() => expect(server.requests('/paymentZorv/getUrlPaymentZorv')).toHaveLength(1));
+    expect(server.requests('/passenger/pax')).toHaveLength(1);
+    expect(store.getState().cart.isOpen).toBe(false);
   });
 
   const listOf = (entries: Partial<ListPassenger>[]): ListPassenger[] =>

@@ -7,6 +7,7 @@ import { SearchRouter } from '@/core/enums';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { isCartOpenSelector, toggleIsCartOpen, useLazyGetPaymentUrlQuery } from '@/cart';
 import { isTTTSelector } from '@/flights';
 import { departureDateSelector } from '@/search';
 import { useLazyPostPaxQuery } from '../api';
@@ -28,7 +29,6 @@ import {
 import type { ListPassenger, PassengerTemplate } from '../types';
 import { validatePassenger } from '../validatePassenger';
 import { usePassengerValidationContext } from '../validationContext';
-import { isCartPanelOpenSelector, requestPaymentAddress, toggleCartPanel } from './cartPanel';
 import {
   adultCountOf,
   contactPassengerOf,
@@ -59,11 +59,12 @@ export const usePassengerActions = ({
   const isGenderRequired = useAppSelector(isGenderRequiredSelector);
   const isConfirmed = useAppSelector(passengersConfirmSelector);
   const isTTT = useAppSelector(isTTTSelector);
-  const isCartOpen = useAppSelector(isCartPanelOpenSelector);
+  const isCartOpen = useAppSelector(isCartOpenSelector);
   const departureDate = useAppSelector(departureDateSelector);
   const { language, market } = useAppSelector(langAndMarketSelector);
   const validationContext = usePassengerValidationContext(undefined);
   const [postPax, { isFetching: isPaxFetching }] = useLazyPostPaxQuery();
+  const [getPaymentUrl, { isFetching: isPaymentFetching }] = useLazyGetPaymentUrlQuery();
   const [isTermsError, setIsTermsError] = useState(false);
   const [errorType, setErrorType] = useState<PassengersErrorType>();
 
@@ -167,13 +168,13 @@ export const usePassengerActions = ({
         openToConfirm: true,
         isCheckboxShown: !isLoading && remaining.length === 0,
       });
-      dispatch(toggleCartPanel(true));
+      dispatch(toggleIsCartOpen(true));
       return;
     }
     const nextStep = () => {
       if (isTTT) {
-        requestPaymentAddress(dispatch);
-        dispatch(toggleCartPanel(false));
+        void getPaymentUrl();
+        dispatch(toggleIsCartOpen(false));
       } else navigate(SearchRouter.Ancillaries, { navigateFromPrevTrigger: false });
     };
     if (isChanged) {
@@ -195,6 +196,7 @@ export const usePassengerActions = ({
     contact,
     departureDate,
     dispatch,
+    getPaymentUrl,
     isCartOpen,
     isChanged,
     isConfirmed,
@@ -216,7 +218,7 @@ export const usePassengerActions = ({
     setErrorType,
     isTermsError,
     setIsTermsError,
-    isPaxFetching,
+    isPaxFetching: isPaxFetching || isPaymentFetching,
     handlePassengerSelect,
     handlePassengerRemove,
     handlePassengerEdit,

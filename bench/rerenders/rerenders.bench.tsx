@@ -4,6 +4,8 @@ import React, { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sessionApi } from '@/core/api';
 import { initI18n } from '@/core/i18n';
+import { SearchRouter } from '@/core/enums';
+import { navigate } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/app/navigation/RootStackNavigator';
 import { configureEnvironmentForOrigin } from '@/core/platform/environment';
 import { setupStore } from '@/core/app/store';
@@ -173,4 +175,39 @@ it('one class press on a result card', async () => {
     cardDraws > 1 ? ['FlightsCard'] : [],
   );
   expect(result.missing).toEqual([]);
+});
+
+/** The passenger form and the widgets of its other fields. */
+const PASSENGER_FORM = [
+  'PassengersForm',
+  'PassengersProvider',
+  'Info',
+  'Contact',
+  'SpecialAssistance',
+  'UiPassengerFormCard',
+  'CivilitySelect',
+  'DateInputs',
+  'FrequentFlyer',
+  'GenderInput',
+  'EmailInput',
+  'PhoneInput',
+];
+
+it('one keystroke in the passenger form', async () => {
+  const recorder = await start();
+  await act(async () => {
+    navigate(SearchRouter.PassengersForm, {});
+  });
+  const input = await screen.findByLabelText('First name');
+  await sleep(300);
+  recorder.start();
+  await act(async () => {
+    fireEvent.changeText(input, 'D');
+  });
+  await sleep(200);
+  const outcome = recorder.stop();
+  const result = report('passenger-form keystroke', outcome, ['PassengerFormInput'], PASSENGER_FORM);
+  expect(result.missing).toEqual([]);
+  // the first-name field alone, not its neighbours
+  expect(result.counts.PassengerFormInput).toBeLessThanOrEqual(2);
 });

@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { sessionApi } from '@/core/api/session';
@@ -167,6 +168,36 @@ describe('passenger form: personal details', () => {
     await waitFor(() => expect(routeName()).toBe(SearchRouter.Passengers));
     expect(pax().passengersList[0]).toMatchObject({ firstName: 'Noa', isSelected: true, isSaved: true });
     expect(pax().remainingPassengerTypes).toEqual([]);
+  });
+});
+
+describe('passenger form: focus moves', () => {
+  it.each([
+    ['the first passenger moves on to the e-mail', '0', 0],
+    ['any other passenger closes the keyboard', '1', 1],
+  ])('after the member number, %s', async (_, template, dismissals) => {
+    await openFreshForm({ ADT: 2 });
+    await act(async () => {
+      store.dispatch(setCurrentPassenger({ name: template, values: { ...emptyPassengerValues() } }));
+    });
+    await act(async () => navigate(SearchRouter.Passengers));
+    await act(async () => navigate(SearchRouter.PassengersForm, {}));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await act(async () => fireEvent(field('Member number'), 'submitEditing'));
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    dismiss.mockRestore();
+  });
+
+  it("gives an infant's form no member number and no special assistance", async () => {
+    await openFreshForm();
+    await act(async () => {
+      store.dispatch(setCurrentPassenger({ name: '1', values: { ...emptyPassengerValues(), type: 'INF' } }));
+    });
+    await act(async () => navigate(SearchRouter.Passengers));
+    await act(async () => navigate(SearchRouter.PassengersForm, {}));
+    expect(screen.getByText('Baby')).toBeTruthy();
+    expect(screen.queryByLabelText('Member number')).toBeNull();
+    expect(screen.queryByText('I require special assistance')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
-import { setTitles, toggleIsPassengersConfirmed } from '@/core/context';
+import { setIsPassedAncillaries, setTitles, toggleIsPassengersConfirmed } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { getCurrentRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
@@ -95,6 +95,18 @@ describe('passengers screen: the list', () => {
     ]);
     expect(screen.getByText(/Member$/)).toBeTruthy();
     expect(pax().remainingPassengerTypes).toEqual(['ADT']);
+  });
+});
+
+describe('passengers screen: coming back', () => {
+  it('empties the extras on the server when the traveller comes back from them', async () => {
+    book(server, store, { ADT: 1 });
+    store.dispatch(setIsPassedAncillaries(true));
+    await renderPassengersStep(store);
+    await waitFor(() => expect(server.requests('/ancillaries/hub/select')).toHaveLength(1));
+    expect(store.getState().context.isPassedAncillaries).toBe(false);
+    expect(store.getState().context.isPassedPassengers).toBe(true);
+    expect(store.getState().ancillaries.protect).toMatchObject({ selected: false });
   });
 });
 

@@ -9,6 +9,7 @@ import { SearchRouter } from '@/core/enums';
 import { useI18 } from '@/core/i18n';
 import { navigate, useAppRoute } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useGetPaymentUrlQueryState, useGetShoppingBasketQueryState } from '@/cart';
 import { useGetPrefixQuery } from '../api';
 import { DEFAULT_PHONE_PREFIX, PassengerTypes, QUOREL_CLUB } from '../constants';
 import { currentPassengerSelector, isPassengersUiLockedSelector } from '../selectors';
@@ -39,6 +40,12 @@ export const PassengersForm = () => {
   const current = useAppSelector(currentPassengerSelector);
   const isUiLocked = useAppSelector(isPassengersUiLockedSelector);
   const prefixes = useGetPrefixQuery();
+  const isBasketLoading = useGetShoppingBasketQueryState(undefined, {
+    selectFromResult: (r) => ({ on: r.isFetching }),
+  }).on;
+  const isPaymentLoading = useGetPaymentUrlQueryState(undefined, {
+    selectFromResult: (r) => ({ on: r.isFetching }),
+  }).on;
   const { getPassengerInfoTitle } = usePassengersTranslation();
   const { onActivateFreqFlyerReq } = useHandleFieldBlur();
   const passengersIndex = route.params?.passengersIndex;
@@ -104,7 +111,7 @@ export const PassengersForm = () => {
       <View style={styles.PassengersForm__Footer}>
         <UiButton title={t('cart.bottom.add')} onPress={onPressAdd} />
       </View>
-      <UiLoader isLoading={isSubmitting || prefixes.isLoading} />
+      <UiLoader isLoading={isSubmitting || prefixes.isLoading || isBasketLoading || isPaymentLoading} />
     </View>
   );
 };

@@ -224,7 +224,7 @@ describe('passenger form: contact', () => {
     await leave('Your email');
     expect(await screen.findByText(/^Please enter a valid email address/)).toBeTruthy();
     const header = screen.getByRole('button', { name: /Contact details/, expanded: true });
-    expect(header.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(header).toBeDisabled();
   });
 });
 
@@ -251,14 +251,13 @@ describe('passenger form: special assistance', () => {
     const level = (text: RegExp) => screen.getByRole('switch', { name: text });
     await act(async () => fireEvent.press(level(/can use stairs/)));
     await act(async () => fireEvent.press(level(/completely immobile/)));
-    expect(level(/can use stairs/).props.accessibilityState.checked).toBe(false);
-    expect(level(/completely immobile/).props.accessibilityState.checked).toBe(true);
+    expect(level(/can use stairs/)).not.toBeChecked();
+    expect(level(/completely immobile/)).toBeChecked();
     await act(async () => fireEvent.press(visual()));
     await act(async () => fireEvent.press(visual()));
     expect(
-      screen.getAllByRole('switch', { name: 'I require escort assistance within the airport' })[0].props
-        .accessibilityState.checked,
-    ).toBe(false);
+      screen.getAllByRole('switch', { name: 'I require escort assistance within the airport' })[0],
+    ).not.toBeChecked();
   });
 
   it('bars the dog where the flight lands at a listed airport, yet a stored dog can be switched off', async () => {
@@ -276,7 +275,8 @@ describe('passenger form: special assistance', () => {
     await waitFor(() => expect(routeName()).toBe(SearchRouter.PassengersForm));
     await openAssistance();
     const barred = screen.getByRole('switch', { name: 'Service dog not allowed for this destination' });
-    expect(barred.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(barred).not.toBeChecked();
+    expect(barred).toBeDisabled();
 
     // a passenger who chose a dog before the flights changed
     const values = {
@@ -292,9 +292,10 @@ describe('passenger form: special assistance', () => {
     await act(async () => navigate(SearchRouter.PassengersForm, {}));
     await openAssistance();
     const dog = screen.getByRole('switch', { name: 'Service dog not allowed for this destination' });
-    expect(dog.props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    expect(dog).toBeChecked();
+    expect(dog).not.toBeDisabled();
     await act(async () => fireEvent.press(dog));
-    expect(dog.props.accessibilityState.checked).toBe(false);
+    expect(dog).not.toBeChecked();
     expect(screen.queryByLabelText("Please tell us your dog's weight in kilograms")).toBeNull();
   });
 

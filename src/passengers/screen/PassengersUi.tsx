@@ -97,10 +97,10 @@ export const PassengersUi = ({
           // the cart's terms box goes here
           <TermsFade isShown={termsShown}>
             <TermsBoxSlot
-              isChecked={isPassengersConfirmed}
+              isSelected={isPassengersConfirmed}
               isRequiredError={isTermsAndConditionsError}
-              onPress={onCheckboxSelect}
-              isDisabled={!termsShown}
+              onSelect={onCheckboxSelect}
+              disabled={!termsShown}
             />
           </TermsFade>
         }

@@ -4,17 +4,17 @@ import { useI18 } from '@/core/i18n';
 
 export interface TermsBoxSlotProps {
   /** The terms are accepted. */
-  isChecked: boolean;
+  isSelected: boolean;
   /** Continue was pressed before they were. */
   isRequiredError: boolean;
   /** A tick. */
-  onPress: () => void;
+  onSelect: () => void;
   /** Hidden and inert. */
-  isDisabled: boolean;
+  disabled: boolean;
 }
 
 // Stands where the cart's terms box goes until that box is part of the app: the policy sentence as plain text.
-export const TermsBoxSlot = ({ isChecked, isRequiredError, onPress, isDisabled }: TermsBoxSlotProps) => {
+export const TermsBoxSlot = ({ isSelected, isRequiredError, onSelect, disabled }: TermsBoxSlotProps) => {
   const { t } = useI18();
   const label = String(t('application.policy.checkbox.label') || '').replace(
     /\$\{(\w+)\}/g,
@@ -23,9 +23,9 @@ export const TermsBoxSlot = ({ isChecked, isRequiredError, onPress, isDisabled }
   return (
     <UiCheckbox
       label={label}
-      isSelected={isChecked}
+      isSelected={isSelected}
       isRequiredError={isRequiredError}
-      onSelect={isDisabled ? undefined : onPress}
+      onSelect={disabled ? undefined : onSelect}
     />
   );
 };

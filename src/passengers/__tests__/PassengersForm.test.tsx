@@ -2,7 +2,8 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { sessionApi } from '@/core/api/session';
-import { setTitles } from '@/core/context';
+import { setMarketType, setTitles } from '@/core/context';
+import { formRefs } from '@/passengers/form/formRefs';
 import { Bounds, SearchRouter } from '@/core/enums';
 import { getCurrentRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
@@ -186,6 +187,17 @@ describe('passenger form: focus moves', () => {
     await act(async () => fireEvent(field('Member number'), 'submitEditing'));
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
     dismiss.mockRestore();
+  });
+
+  it.each([
+    ['the US market visits the month first, then the day', 'en_US', 'MM', 'dd'],
+    ['other markets visit the day first, then the month', 'en_IL', 'DD', 'mm'],
+  ])('%s', async (_, locale, first, next) => {
+    store.dispatch(setMarketType({ locale }));
+    await openFreshForm();
+    const focus = jest.spyOn(formRefs[next] as { focus: () => void }, 'focus');
+    await type(first, '04');
+    await waitFor(() => expect(focus).toHaveBeenCalled());
   });
 
   it("gives an infant's form no member number and no special assistance", async () => {

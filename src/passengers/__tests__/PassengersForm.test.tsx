@@ -125,6 +125,39 @@ describe('passenger form: personal details', () => {
     expect(pax().passengersList).toBe(before);
   });
 
+  it('marks an edited saved traveller to be written back with its changed contact details', async () => {
+    book(server, store, { ADT: 1 });
+    hostSimulator.setSavedTravellers([partner('Dan', { email: '', phonePrefix: '', phoneNumber: '' })]);
+    await renderPassengersStep(store, { Form: PassengerUiWrapper });
+    // no contact details: the traveller opens in the form
+    const tab = await screen.findByRole('button', { name: 'Dan L.' });
+    await act(async () => fireEvent.press(tab));
+    await screen.findByLabelText('Your email');
+    await type('Your email', 'dan@example.com');
+    await type('Phone number', '501234567');
+    await choosePrefix('Israel (+972)');
+    await pressAdd();
+    await waitFor(() => expect(routeName()).toBe(SearchRouter.Passengers));
+    expect(pax().passengersList[0]).toMatchObject({
+      isSelected: true,
+      isSaved: true,
+      isWillingToSave: true,
+      saveContactDetails: true,
+      partnerID: 'p-Dan',
+    });
+    // a refused post writes nothing; the accepted one writes the traveller once
+    server.setFault({ path: '/bfm/service/extqx/passenger/pax', errors: [{ code: 43726 }], times: 1 });
+    await act(async () => fireEvent.press(screen.getByText(/^I confirm that I have read/)));
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(server.requests('/passenger/pax')).toHaveLength(1));
+    expect(hostSimulator.callsOf('setTravelPartners')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(routeName()).toBe(SearchRouter.Ancillaries));
+    expect(hostSimulator.writtenPartners).toEqual([
+      expect.objectContaining({ partnerID: 'p-Dan', email: 'dan@example.com', phonePrefix: 'IL', action: 1 }),
+    ]);
+  });
+
   it.each([
     ['a wrong member number is refused and blocks Add', '100200399', true],
     ['the member number of the named member is accepted', '100200300', false],

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   DateInputs__Focused: { borderBottomWidth: 2, borderBottomColor: colors.ui.base },
   DateInputs__Error: { color: colors.ui.error, fontSize: 12, marginTop: 4 },
-  DateField__Input: { flex: 1, textAlign: 'center' },
+  DateField__Input: { flex: 1, flexBasis: 0, minWidth: 0, textAlign: 'center' },
   DateField__Required: { backgroundColor: colors.background.lightOrangeWithOpacity },
   DateField__Error: { color: colors.ui.error },
 });

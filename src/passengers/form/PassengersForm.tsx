@@ -1,6 +1,6 @@
-import React, { Component, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { Component, useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { UiButton } from '@/components/Buttons';
 import { UiLoader } from '@/components/Loaders';
 import { UiHeader } from '@/components/UiHeader';
@@ -27,7 +27,6 @@ import { useHandleFieldBlur } from './useHandleFieldBlur';
 /** The form's body: the three cards in a scroll view and the "Add" button. */
 export const PassengersForm = () => {
   const route = useAppRoute<SearchRouter.PassengersForm>();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { t } = useI18();
   const {
@@ -82,7 +81,8 @@ export const PassengersForm = () => {
       )();
     }
   };
-  useEffect(() => navigation.addListener('focus', () => reset.current()), [navigation]);
+  // also when the form mounts already focused, as a lazily loaded screen on the web does
+  useFocusEffect(useCallback(() => reset.current(), []));
 
   const onBack = useCallback(() => navigate(SearchRouter.Passengers), []);
   const onPressAdd = useCallback(() => void onAdd(), [onAdd]);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { initAncillaries, setProtectSelection, usePostSelectMutation } from '@/ancillaries';
 import { ApiEndpoints } from '@/core/api/tags';
 import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
@@ -50,8 +51,11 @@ export const PassengersScreen = () => {
   useExtendedFocusEffect({
     shouldNavigateFromPrevTrigger: route.params?.navigateFromPrevTrigger,
     onNavigateFromPrev,
-    onNavigate,
   });
+  // also when the screen mounts already focused, as a lazily loaded screen on the web does
+  const onNavigateRef = useRef(onNavigate);
+  onNavigateRef.current = onNavigate;
+  useFocusEffect(useCallback(() => onNavigateRef.current(), []));
 
   useEffect(() => {
     if (!isPassedPassengers) dispatch(setIsPassedPassengers(true));

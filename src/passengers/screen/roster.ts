@@ -2,7 +2,6 @@ import type { DateInput } from '@/core/utils';
 import { calendarDayOf, yearsBefore } from '../ageLimits';
 import { DEFAULT_PHONE_PREFIX, sortByPaxType } from '../constants';
 import { emptyPassengerValues } from '../schema';
-import { seatTypeOf } from '../seats';
 import type { ListPassenger, PassengerTemplate, PassengerValues } from '../types';
 
 const ADULT_AGE = 15;
@@ -73,7 +72,7 @@ export const newPassengerValues = (
 
 /**
  * The passengers to post: the selected ones in list order, each paired with the template of its position
- * and completed with the contact details, then in the order of their seat types.
+ * and completed with the contact details, then in the order of their types.
  */
 export const postedListOf = (
   list: readonly ListPassenger[],
@@ -86,9 +85,8 @@ export const postedListOf = (
       name: templates?.[k]?.name ?? String(k),
       airLinePartnerCodes: templates?.[k]?.airLinePartnerCodes ?? [],
       values: withContactOf(p, contact),
-      seat: seatTypeOf(p),
     }));
-  return sortByPaxType(paired, (entry) => entry.seat).map(({ seat: _seat, ...entry }) => entry);
+  return sortByPaxType(paired, (entry) => entry.values.type);
 };
 
 /** Each word with a capital first letter. */

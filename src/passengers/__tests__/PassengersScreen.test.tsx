@@ -106,7 +106,7 @@ describe('passengers screen: coming back', () => {
     await waitFor(() => expect(server.requests('/ancillaries/hub/select')).toHaveLength(1));
     expect(store.getState().context.isPassedAncillaries).toBe(false);
     expect(store.getState().context.isPassedPassengers).toBe(true);
-    expect(store.getState().ancillaries.protect).toMatchObject({ selected: false });
+    expect(store.getState().ancillaries.selection.qxpv).toMatchObject({ selected: false });
   });
 });
 

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { initAncillaries, setProtectSelection, usePostSelectMutation } from '@/ancillaries';
-import { ApiEndpoints } from '@/core/api/tags';
+import { emptyAncillaries, initAncillaries, setProtectSelection, useSharedPostSelect } from '@/ancillaries';
 import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
 import {
   isPassedAncillariesSelector,
@@ -19,7 +18,6 @@ import { PassengersUi } from './PassengersUi';
 import { usePassengerActions } from './usePassengerActions';
 import { usePassengersLoad } from './usePassengersLoad';
 
-const EMPTY_CATALOGUE = { seat: {}, baggage: {}, meal: {}, qxpv: {} };
 const NO_RELOAD_FROM: string[] = [SearchRouter.PassengersForm, SearchRouter.Cart];
 
 /** The booking step that gathers a passenger for every booked seat. */
@@ -33,7 +31,7 @@ export const PassengersScreen = () => {
   const isPassedPassengers = useAppSelector(isPassedPassengersSelector);
   const isPassedAncillaries = useAppSelector(isPassedAncillariesSelector);
   const totalPassengers = useAppSelector(totalPassengersSelector);
-  const [postSelect] = usePostSelectMutation({ fixedCacheKey: ApiEndpoints.select });
+  const [postSelect] = useSharedPostSelect();
   const scrollRef = useRef<ScrollView>(null);
   const { isLoading, load } = usePassengersLoad();
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
@@ -65,7 +63,7 @@ export const PassengersScreen = () => {
     // back from the extras: the basket must drop what was chosen there
     dispatch(setIsPassedAncillaries(false));
     dispatch(setProtectSelection({ selected: false, withEntitlement: false }));
-    dispatch(initAncillaries(EMPTY_CATALOGUE));
+    dispatch(initAncillaries(emptyAncillaries()));
     void postSelect();
   }, [dispatch, isPassedAncillaries, postSelect]);
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { setIsPassedAncillaries, setTitles, toggleIsPassengersConfirmed } from '@/core/context';
@@ -99,6 +100,21 @@ describe('passengers screen: the list', () => {
 });
 
 describe('passengers screen: coming back', () => {
+  it('leaves the extras step its own flag while that step lies on top', async () => {
+    book(server, store, { ADT: 1 });
+    const Extras = () => {
+      useEffect(() => {
+        store.dispatch(setIsPassedAncillaries(true));
+      }, []);
+      return null;
+    };
+    await renderPassengersStep(store, { Extras });
+    await act(async () => navigate(SearchRouter.Ancillaries));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().context.isPassedAncillaries).toBe(true);
+    expect(server.requests('/ancillaries/hub/select')).toHaveLength(0);
+  });
+
   it('empties the extras on the server when the traveller comes back from them', async () => {
     book(server, store, { ADT: 1 });
     store.dispatch(setIsPassedAncillaries(true));

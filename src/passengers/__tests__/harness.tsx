@@ -56,7 +56,10 @@ export const book = (
 /** The booking steps around the passengers screen, the form given or a blank. */
 export const renderPassengersStep = async (
   store: AppStore,
-  { Form = Blank }: { Form?: React.ComponentType<any> } = {},
+  {
+    Form = Blank,
+    Extras = Blank,
+  }: { Form?: React.ComponentType<any>; Extras?: React.ComponentType<any> } = {},
 ) => {
   const view = renderWithProviders(
     <>
@@ -64,7 +67,7 @@ export const renderPassengersStep = async (
         <Stack.Screen name={SearchRouter.Flights} component={Blank} />
         <Stack.Screen name={SearchRouter.Passengers} component={PassengersScreen} />
         <Stack.Screen name={SearchRouter.PassengersForm} component={Form} />
-        <Stack.Screen name={SearchRouter.Ancillaries} component={Blank} />
+        <Stack.Screen name={SearchRouter.Ancillaries} component={Extras} />
         <Stack.Screen name={SearchRouter.Cart} component={Blank} />
       </Stack.Navigator>
       <UiToastHost />

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { emptyAncillaries, initAncillaries, setProtectSelection, useSharedPostSelect } from '@/ancillaries';
 import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
 import {
@@ -55,17 +55,19 @@ export const PassengersScreen = () => {
   onNavigateRef.current = onNavigate;
   useFocusEffect(useCallback(() => onNavigateRef.current(), []));
 
+  // only while on top: the steps above keep this screen mounted and set their own flags
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (!isPassedPassengers) dispatch(setIsPassedPassengers(true));
-  }, [dispatch, isPassedPassengers]);
+    if (isFocused && !isPassedPassengers) dispatch(setIsPassedPassengers(true));
+  }, [dispatch, isFocused, isPassedPassengers]);
   useEffect(() => {
-    if (!isPassedAncillaries) return;
+    if (!isFocused || !isPassedAncillaries) return;
     // back from the extras: the basket must drop what was chosen there
     dispatch(setIsPassedAncillaries(false));
     dispatch(setProtectSelection({ selected: false, withEntitlement: false }));
     dispatch(initAncillaries(emptyAncillaries()));
     void postSelect();
-  }, [dispatch, isPassedAncillaries, postSelect]);
+  }, [dispatch, isFocused, isPassedAncillaries, postSelect]);
 
   const onCheckboxSelect = useCallback(() => {
     if (!isConfirmed) setIsTermsError(false);

@@ -16,7 +16,7 @@ import { currentPassengerSelector, isPassengersUiLockedSelector } from '../selec
 import { togglePassengersUiLock } from '../slice';
 import { usePassengersTranslation } from '../translations';
 import type { ListPassenger } from '../types';
-import { toFormValues } from '../validatePassenger';
+import { toFormValues } from '../formValues';
 import { Contact } from './Contact';
 import { Info } from './Info';
 import { liftErrors, PassengersProvider, usePassengersContext } from './PassengersProvider';

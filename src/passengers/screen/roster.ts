@@ -1,7 +1,7 @@
 import type { DateInput } from '@/core/utils';
 import { calendarDayOf, yearsBefore } from '../ageLimits';
 import { DEFAULT_PHONE_PREFIX, sortByPaxType } from '../constants';
-import { emptyPassengerValues } from '../schema';
+import { emptyPassengerValues } from '../formValues';
 import type { ListPassenger, PassengerTemplate, PassengerValues } from '../types';
 
 const ADULT_AGE = 15;

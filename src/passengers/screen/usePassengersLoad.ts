@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { departureDateSelector, returnDateSelector } from '@/search';
 import { passengersApi, useLazyGetPaxInfoQuery } from '../api';
-import { emptyPassengerValues } from '../schema';
+import { emptyPassengerValues } from '../formValues';
 import { setCurrentPassenger, setPassengersList, setRemainingPassengerTypes } from '../slice';
 import { plimoRequestTransform, readTravelPartners } from '../travelPartners';
 import type { ListPassenger, PassengerTemplate, PassengerValues } from '../types';

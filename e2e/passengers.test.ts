@@ -51,7 +51,7 @@ describe('the passengers step', () => {
 
     await page.getByText('Mr. Dan Levi').waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'passengers-card');
-    await page.getByText(/^I confirm that I have read/).click();
+    await page.getByTestId('UiConfirmBox').getByTestId('checkbox').click();
     await page.getByTestId('screen-Passengers').getByTestId('cartFooterButton').click();
     await page.getByText('Seat & Baggage selection').waitFor({ timeout: 15000 });
     const posts = journey.requests('/passenger/pax');

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { sessionApi } from '@/core/api/session';
 import { setMarketType, setTitles } from '@/core/context';
@@ -147,7 +147,9 @@ describe('passenger form: personal details', () => {
     });
     // a refused post writes nothing; the accepted one writes the traveller once
     server.setFault({ path: '/bfm/service/extqx/passenger/pax', errors: [{ code: 43726 }], times: 1 });
-    await act(async () => fireEvent.press(screen.getByText(/^I confirm that I have read/)));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('UiConfirmBox')).getByTestId('checkbox')),
+    );
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     await waitFor(() => expect(server.requests('/passenger/pax')).toHaveLength(1));
     expect(hostSimulator.callsOf('setTravelPartners')).toHaveLength(0);
@@ -386,7 +388,9 @@ describe('passenger form to the post', () => {
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: "I'm hearing impaired" })));
     await pressAdd();
     await waitFor(() => expect(routeName()).toBe(SearchRouter.Passengers));
-    await act(async () => fireEvent.press(screen.getByText(/^I confirm that I have read/)));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('UiConfirmBox')).getByTestId('checkbox')),
+    );
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     await waitFor(() => expect(routeName()).toBe(SearchRouter.Ancillaries));
     const [post] = server.requests('/passenger/pax');

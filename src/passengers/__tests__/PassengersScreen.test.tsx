@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { setIsPassedAncillaries, setTitles, toggleIsPassengersConfirmed } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
@@ -151,7 +151,9 @@ describe('passengers screen: continue', () => {
     await pressText('Continue');
     expect(server.requests('/passenger/pax')).toHaveLength(0);
     expect(routeName()).toBe(SearchRouter.Passengers);
-    await act(async () => fireEvent.press(screen.getByText(/^I confirm that I have read/)));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('UiConfirmBox')).getByTestId('checkbox')),
+    );
     expect(store.getState().context.isPassengersConfirm).toBe(true);
 
     server.setFault({ path: '/bfm/service/extqx/passenger/pax', errors: [{ code: 43726 }], times: 1 });

@@ -4,11 +4,10 @@ import { UiIcon } from '@/components/Icons';
 import { UiLoader } from '@/components/Loaders';
 import { RubikMedium, RubikRegular, colors } from '@/components/theme';
 import { useI18 } from '@/core/i18n';
-import { UiContainer } from '@/cart/screens';
+import { UiConfirmBox, UiContainer } from '@/cart/screens';
 import { useChooseTravellersListTranslation } from '../translations';
 import type { ListPassenger } from '../types';
 import { PassengerCard } from './PassengerCard';
-import { TermsBoxSlot } from './TermsBoxSlot';
 import { UiPassengerNavigator } from './UiPassengerNavigator';
 import type { PassengersErrorType } from './usePassengerActions';
 
@@ -94,9 +93,8 @@ export const PassengersUi = ({
         isCheckboxShown={isCheckboxShown}
         scrollRef={scrollRef}
         FooterComponent={
-          // the cart's terms box goes here
           <TermsFade isShown={termsShown}>
-            <TermsBoxSlot
+            <UiConfirmBox
               isSelected={isPassengersConfirmed}
               isRequiredError={isTermsAndConditionsError}
               onSelect={onCheckboxSelect}

@@ -7,6 +7,11 @@ import { navigationRef } from '@/core/navigation';
 import { KitBindings } from '@/core/app/shell/KitBindings';
 import { RtlThemeProvider } from '@/core/shell/RtlThemeProvider';
 import { setupStore, type AppStore, type RootState } from '@/core/app/store';
+import { dropWaitingAlerts } from '@/components/Alerts/toast';
+
+// A request answered after a test's tree unmounted leaves its alert waiting for a host; the next test's host
+// would show it.
+beforeEach(dropWaitingAlerts);
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;

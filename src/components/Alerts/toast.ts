@@ -20,6 +20,11 @@ export const setToastHostMounted = (mounted: boolean): void => {
   if (mounted) waiting.splice(0).forEach((show) => show());
 };
 
+/** Forgets the alerts still waiting for a host: a test starts with none left over from the tree before it. */
+export const dropWaitingAlerts = (): void => {
+  waiting.length = 0;
+};
+
 /** Shows a stack of alert boxes at the top of the screen until the last one is closed. */
 export const showAlert = ({ props, params }: { props: AlertItem[]; params?: ToastParams }): void => {
   // A fresh list every time: the alert widget tells one showing from the next by it.

@@ -1,5 +1,7 @@
 /** Which modal a cart screen has open. */
 export enum ModalTypes {
-  Closed = 'Closed',
+  FlightInfo = 'FlightInfo',
+  PriceBreakDown = 'PriceBreakDown',
   FaresConditions = 'FaresConditions',
+  Closed = 'Closed',
 }

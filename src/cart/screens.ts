@@ -1,5 +1,6 @@
-export { CartUi, PaymentUi, ConfirmationScreen } from './CartScreens';
+export { PaymentUi, ConfirmationScreen } from './CartScreens';
 export { AdditionalPointsScreen } from './points/AdditionalPointsScreen';
+export { CartUi } from './panel/CartUi';
 export { UiContainer } from './UiContainer';
 export type { UiContainerProps } from './UiContainer';
 export { UiPointsToggle } from './UiPointsToggle';

@@ -4,7 +4,7 @@ import { selectionSelector, setProtectSelection, useSharedPostSelect } from '@/a
 import { SVGENUM } from '@/components/Icons';
 import { RubikRegular, textSizes } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { convertPrice } from '@/core/utils';
+import { convertPrice } from '@/core/utils/price';
 import { isTTTWithPointsSelector } from '@/flights';
 import type { CartAncillary, CartHold } from '../types';
 import { AncillaryItemUi } from './AncillaryItemUi';

@@ -9,7 +9,9 @@ import { priceDisplayedAsSelector } from '@/core/context/selectors';
 import { PriceTypes, SearchRouter } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
-import { capitalizeName, convertCalenderToString, convertPrice } from '@/core/utils';
+import { convertCalenderToString } from '@/core/utils/dates';
+import { convertPrice } from '@/core/utils/price';
+import { capitalizeName } from '@/core/utils/string';
 import { timeToThinkSelector } from '@/flights';
 import {
   ancillaryLocationCodeSelector,

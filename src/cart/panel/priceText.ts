@@ -1,4 +1,4 @@
-import { convertPrice, getCurrencySymbol } from '@/core/utils';
+import { convertPrice, getCurrencySymbol } from '@/core/utils/price';
 
 const amountOf = (value: unknown): number => Number(value) || 0;
 

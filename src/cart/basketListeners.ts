@@ -29,8 +29,11 @@ type State = WithContext & { [Slices.CART]: CartState } & Record<string, any>;
 type StartListening = AppStartListening;
 type Api = ListenerEffectAPI<State, any>;
 
-/** Endpoints elsewhere in the app whose success changes the basket. */
-export const BASKET_CHANGES = ['postFare', 'postPax', 'select', 'postSelect', 'postSelectPointsPackages'];
+/**
+ * Endpoints elsewhere in the app whose success changes the basket. The package post is not one of them: it
+ * reloads the basket itself before it moves on, so one purchase makes one basket load.
+ */
+export const BASKET_CHANGES = ['postFare', 'postPax', 'select', 'postSelect'];
 
 const basketChanged = BASKET_CHANGES.map((name) => matchEndpoint(name, 'fulfilled'));
 const isBasketChange = (action: UnknownAction): boolean => basketChanged.some((matches) => matches(action));

@@ -8,7 +8,7 @@ import { UiFooter } from '@/components/WebView';
 import { createCartToAnalytics } from '@/core/analytics';
 import { passengersConfirmSelector } from '@/core/context/selectors';
 import { SearchRouter } from '@/core/enums';
-import { navigate, navigationRef, useAppRoute } from '@/core/navigation';
+import { navigate, useAppRoute } from '@/core/navigation';
 import { useStepHeader } from '@/core/shell/stepHeader';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -34,13 +34,8 @@ import { AncillariesDetails, BoundsDetails, PassengerDetails } from './details';
 import { ExtrasUi } from './ExtrasUi';
 import { LinksDetails } from './LinksDetails';
 import { footerTitle, spendOf } from './panelRules';
+import { routeBelowTop } from './stepBelow';
 import { usePanelTexts } from './texts';
-
-/** The route just below the panel when it opened. */
-const stepBelow = (): string | undefined => {
-  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
-  return routes.length >= 2 ? routes[routes.length - 2]?.name : undefined;
-};
 
 /** The cart panel over a booking step: the whole booking, its extras, and the way on. */
 export const CartUi = () => {
@@ -66,7 +61,7 @@ export const CartUi = () => {
 
   const [openModal, setOpenModal] = useState(ModalTypes.Closed);
   const [isBottomOpen, setIsBottomOpen] = useState(false);
-  const [below] = useState(stepBelow);
+  const [below] = useState(routeBelowTop);
   const [postSpend, spend] = useLazyPostSliderSpendQuery();
   const [getPaymentUrl, payment] = useLazyGetPaymentUrlQuery();
   const isLoading = spend.isFetching || payment.isFetching;

@@ -8,6 +8,7 @@ import { convertPrice } from '@/core/utils/price';
 import { isTTTWithPointsSelector } from '@/flights';
 import type { CartAncillary, CartHold } from '../types';
 import { AncillaryItemUi } from './AncillaryItemUi';
+import { PointsPackages } from './PointsPackages';
 import { wholePrice } from './priceText';
 import { DetailTitle, SectionContainer } from './sections';
 import { usePanelTexts } from './texts';
@@ -85,12 +86,13 @@ export interface ExtrasUiProps {
   currentScreen?: string;
 }
 
-/** The extras card: protection, hold and bought points. */
-export const ExtrasUi = ({ ancillariesTitle, protectData, timeToThinkData }: ExtrasUiProps) => (
+/** The extras card: protection, hold and bought points packages. */
+export const ExtrasUi = ({ ancillariesTitle, protectData, timeToThinkData, currentScreen }: ExtrasUiProps) => (
   <SectionContainer withIcon={false} testID="ExtrasUi">
     <DetailTitle>{ancillariesTitle}</DetailTitle>
     <Protect protectData={protectData} />
     <TimeToThinkCartItem timeToThinkData={timeToThinkData} />
+    <PointsPackages currentScreen={currentScreen} />
   </SectionContainer>
 );
 

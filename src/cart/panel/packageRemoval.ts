@@ -1,22 +1,17 @@
-/** A bought points package as the basket lists it. */
-export interface BasketPackage {
-  name?: string;
-  pointsAmount?: number;
-  selectedPackAmount?: number;
-  packagePrice?: { cash?: { amount?: number; currencyCode?: string } };
-  [field: string]: unknown;
-}
+import type { BasketPackage, SelectedPackage } from '../points/types';
 
 const amountOf = (value: unknown) => Number(value) || 0;
 
 /** The packages left when `name` goes, as the package post takes them, in basket order. */
-export const remainingPackages = (packages: BasketPackage[], name: string | undefined) =>
+export const remainingPackages = (packages: BasketPackage[], name: string | undefined): SelectedPackage[] =>
   packages
     .filter((item) => item.name !== name)
     .map((item) => ({
       name: String(item.name ?? ''),
       amount: amountOf(item.selectedPackAmount),
       points: amountOf(item.pointsAmount),
+      // the purchase screen keeps each package's price beside the choice, so the post carries it too
+      cash: amountOf(item.packagePrice?.cash?.amount),
     }));
 
 /**
@@ -29,6 +24,6 @@ export const canRemoveAtOnce = (
 ): boolean =>
   isSignedIn && balance - amountOf(item.selectedPackAmount) * amountOf(item.pointsAmount) > minimum;
 
-/** A package line's cash: its price times how many were chosen, in whole cents. */
-export const packageCash = (item: BasketPackage): number =>
-  (Math.round(amountOf(item.packagePrice?.cash?.amount) * 100) * amountOf(item.selectedPackAmount)) / 100;
+/** A package line's cash in whole cents: its price times how many were chosen. */
+export const packageCents = (item: BasketPackage): number =>
+  Math.round(amountOf(item.packagePrice?.cash?.amount) * 100) * amountOf(item.selectedPackAmount);

@@ -22,7 +22,7 @@ export interface BasketPackage {
   name?: string;
   pointsAmount?: number;
   selectedPackAmount?: number;
-  packagePrice?: { cash?: { amount?: number } };
+  packagePrice?: { cash?: { amount?: number; currencyCode?: string } };
 }
 
 export interface PointsRequest {

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { passengersSelector } from '@/ancillaries';
 import { UiCollapsibleBox } from '@/components/Collapsible';
 import { UiLoader } from '@/components/Loaders';
 import { LogoSubHeader } from '@/components/SubHeader';
 import { UiFooter } from '@/components/WebView';
 import { createCartToAnalytics } from '@/core/analytics';
+import { toggleIsPassengersConfirmed } from '@/core/context';
 import { passengersConfirmSelector } from '@/core/context/selectors';
 import { SearchRouter } from '@/core/enums';
 import { navigate, useAppRoute } from '@/core/navigation';
@@ -20,6 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLazyGetPaymentUrlQuery, useLazyPostSliderSpendQuery } from '../api';
 import { UiCartFooter } from '../footer/UiCartFooter';
 import { ModalTypes } from '../modalTypes';
+import { UiConfirmBox } from '../terms/UiConfirmBox';
 import {
   cartSelector,
   flightPriceSelector,
@@ -138,6 +140,14 @@ export const CartUi = () => {
             <UiFooter textPath={bottom.description} textStyle={{ title: { marginBottom: 0 } }} />
           </UiCollapsibleBox>
         )}
+        {isCheckboxShown && (
+          <View style={styles.CartUi__Terms}>
+            <UiConfirmBox
+              isSelected={isConfirmed}
+              onSelect={() => dispatch(toggleIsPassengersConfirmed())}
+            />
+          </View>
+        )}
       </ScrollView>
       {bothBounds && (
         <UiCartFooter
@@ -158,4 +168,5 @@ export const CartUi = () => {
 const styles = StyleSheet.create({
   CartUi__Safe: { flex: 1, backgroundColor: '#f4f5f7' },
   CartUi__Content: { paddingBottom: 24 },
+  CartUi__Terms: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RubikRegular, textSizes, useTheme } from '@/components/theme';
+import { ConfirmModal } from '../conditions/ConfirmModal';
 import { ModalTypes } from '../modalTypes';
 import { PriceBreakdown } from './PriceBreakdown';
 import { usePanelTexts } from './texts';
@@ -36,6 +37,10 @@ export const LinksDetails = ({ openModal, toggleModal }: LinksDetailsProps) => {
       <PriceBreakdown
         isOpen={openModal === ModalTypes.PriceBreakDown}
         toggleIsOpen={toggleModal(ModalTypes.PriceBreakDown)}
+      />
+      <ConfirmModal
+        isVisible={openModal === ModalTypes.FaresConditions}
+        toggleModal={toggleModal(ModalTypes.FaresConditions)}
       />
     </View>
   );

@@ -9,13 +9,14 @@ import { setPriceDisplayedAs, toggleIsPassengersConfirmed } from '@/core/context
 import { Bounds, PriceTypes, SearchRouter } from '@/core/enums';
 import { navigate, navigationRef, useAppRoute } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
+import { setupStore } from '@/core/app/store';
 import { setBoundAndFare, setTimeToThink, toggleTTT } from '@/flights';
 import { bookWith } from '@/ancillaries/__tests__/booking';
 import { renderWithProviders, settleStoreTimers, withStandInBackEnd } from '@/test';
 import { initiateGetShoppingBasket } from '../../basketLoads';
 import { setCartData, toggleIsCartOpen } from '../../slice';
 import { CartUi } from '../CartUi';
-import { settleRequests } from './booking';
+import { bookFare, settleRequests } from './booking';
 
 const server = withStandInBackEnd();
 const SPEND = '/bfm/rest/booking/fare/spend/points';
@@ -66,6 +67,12 @@ const openPanel = async (step: SearchRouter, params: Record<string, unknown> = {
     );
     await store.dispatch(initiateGetShoppingBasket());
   });
+  await renderPanel(store, step, params);
+  return { store, session };
+};
+
+/** The booking stack with the panel opened over `step`. */
+const renderPanel = async (store: AppStore, step: SearchRouter, params: Record<string, unknown> = {}) => {
   renderWithProviders(
     <>
       <Stack.Navigator initialRouteName={step} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -80,7 +87,6 @@ const openPanel = async (step: SearchRouter, params: Record<string, unknown> = {
   );
   await act(async () => navigate(SearchRouter.Cart, { currentScreen: step, ...params }));
   await settleRequests();
-  return { store, session };
 };
 
 const topRoute = () => navigationRef.getCurrentRoute();
@@ -253,5 +259,47 @@ describe('a bound of the panel', () => {
     expect(block.getByText('$1,234.5')).toBeTruthy();
     expect(block.getByText(' + ')).toBeTruthy();
     expect(block.getByText(/Classic \(Y\)/)).toBeTruthy();
+  });
+});
+
+describe('the links and the terms of the panel', () => {
+  const CONDITIONS = '/bfm/rest/booking/fare/conditions';
+
+  it('the fare conditions link opens the conditions of the chosen fare, asked anew at each opening', async () => {
+    const store = setupStore();
+    await bookFare(store);
+    await renderPanel(store, SearchRouter.Flights);
+    const { bound, fareName } = store.getState().flights.selection.trip.outbound;
+    const offer = bound?.fares?.find((fare) => fare.name === fareName)?.idOffer;
+    const open = async () => {
+      fireEvent.press(screen.getByTestId('LinksDetails__FaresConditions'));
+      await settleRequests(5);
+    };
+
+    await open();
+    expect(screen.getByTestId('ConfirmModal')).toBeTruthy();
+    expect(screen.getAllByText('Change').length).toBeGreaterThan(0);
+    expect(server.requests(CONDITIONS).map((request) => request.body)).toEqual([
+      { idOffer: [offer], idInbound: bound?.flightId, listIdOutbound: [bound?.flightId] },
+    ]);
+
+    // closed by its cross, the next press on the link opens it again rather than closing it
+    fireEvent.press(screen.getAllByTestId('genericCloseBtn').at(-1)!);
+    await settleRequests(3);
+    await open();
+    expect(server.requests(CONDITIONS)).toHaveLength(2);
+  });
+
+  it('the terms box ticks the passengers as confirmed, which lets the button go on', async () => {
+    const { store } = await openPanel(SearchRouter.Passengers, { isCheckboxShown: true });
+    expect(button('Confirm And Continue')).toBeDisabled();
+    fireEvent.press(within(screen.getByTestId('UiConfirmBox')).getByTestId('checkbox'));
+    expect(store.getState().context.isPassengersConfirm).toBe(true);
+    expect(button('Continue')).toBeEnabled();
+  });
+
+  it('without the checkbox asked for, there is no terms box', async () => {
+    await openPanel(SearchRouter.Passengers);
+    expect(screen.queryByTestId('UiConfirmBox')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
 import { SearchRouter } from '@/core/enums';
-import { navigate } from '@/core/navigation';
+import { navigate, navigationRef } from '@/core/navigation';
 import { withStandInBackEnd } from '@/test/standIn';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { savedExtrasOf } from '@server/routes/ancillaries-select';
@@ -100,6 +100,19 @@ describe('the extras step', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('protectEntitlements')).getByText('2')).toBeTruthy(),
     );
+  });
+
+  it('the footer button waits for the step to load, then opens the cart panel over it to go on to pay', async () => {
+    const { store } = bookWith(server);
+    await openExtras(store);
+    expect(screen.getByTestId('cartFooterButton')).toBeDisabled();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: SearchRouter.Cart,
+      params: { currentScreen: SearchRouter.Ancillaries, openToConfirm: false, showCartPrice: true },
+    });
+    expect(store.getState().cart.isOpen).toBe(true);
   });
 
   it('a refused catalogue keeps the step loading with its buttons off', async () => {

@@ -102,10 +102,13 @@ describe('the extras step', () => {
     );
   });
 
-  it('the footer button waits for the step to load, then opens the cart panel over it to go on to pay', async () => {
+  it('a press on the footer while the seat maps load does nothing; once loaded it opens the cart panel', async () => {
     const { store } = bookWith(server);
+    server.setFault({ path: '/bfm/service/extqx/ancillaries/seatmap/*', delayMs: 1500, passThrough: true });
     await openExtras(store);
-    expect(screen.getByTestId('cartFooterButton')).toBeDisabled();
+    await waitFor(() => expect(server.requests(CATALOG)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
+    expect(topRoute()).toBe(SearchRouter.Ancillaries);
     await loaded();
     await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -1,7 +1,8 @@
 import React from 'react';
 import { priceDisplayedAsSelector, quorelPointsSelector } from '@/core/context/selectors';
 import { SearchRouter } from '@/core/enums';
-import { isInRoutes, navigationRef, useAppRoute } from '@/core/navigation';
+import { useNavigationState } from '@react-navigation/native';
+import { isInRoutes, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { AdditionalPointsFooter } from '../slider/AdditionalPointsFooter';
 import { SliderContainer } from '../slider/SliderContainer';
@@ -35,11 +36,15 @@ export interface UiCartFooterProps {
 
 const SLIDER_ROUTES = [SearchRouter.Flights, SearchRouter.Ancillaries, SearchRouter.Cart];
 
-/** Of the last two routes, the earlier is the ancillaries step: the cart panel was opened from there. */
-const isFromAncillaries = (): boolean => {
-  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
-  return routes.length >= 2 && routes[routes.length - 2]?.name === SearchRouter.Ancillaries;
-};
+/**
+ * The route just below this footer's screen is the ancillaries step: the cart panel was opened from there. Read
+ * from the stack as it changes, so the panel keeps it while the payment page lies over it and after it closes.
+ */
+const useIsOverAncillaries = (key: string): boolean =>
+  useNavigationState((state) => {
+    const index = state?.routes?.findIndex((item) => item.key === key) ?? -1;
+    return index > 0 && state.routes[index - 1]?.name === SearchRouter.Ancillaries;
+  });
 
 /** The cart footer of a booking step: the total, the points slider or banner above it, and the step's button. */
 export const UiCartFooter = ({
@@ -68,7 +73,7 @@ export const UiCartFooter = ({
     priceDisplayedAs,
   });
 
-  const fromAncillaries = isFromAncillaries();
+  const fromAncillaries = useIsOverAncillaries(route.key);
   const onPassengers = route.name === SearchRouter.Passengers;
   const isBusy = isLoading || cart.isBasketFetching || cart.isSelectSaving;
   const showBanner = cart.isPointsNeeded && cart.isBothFaresSelected && route.name === SearchRouter.Flights;

@@ -116,6 +116,10 @@ describe('the cart panel over the extras step', () => {
     expect(server.state.log.findIndex((r) => r.path.endsWith(PAYMENT))).toBeGreaterThan(
       server.state.log.findIndex((r) => r.path.endsWith(SPEND)),
     );
+    // closed on the site's first page, the panel is back over the extras step and still goes on to pay
+    await act(async () => navigationRef.goBack());
+    expect(topRoute()?.name).toBe(SearchRouter.Cart);
+    expect(button('Continue to payment')).toBeEnabled();
   });
 
   it('a refused spend asks for no address and the panel stays', async () => {

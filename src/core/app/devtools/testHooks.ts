@@ -1,2 +1,0 @@
-/** Development hooks of the browser build (testHooks.web.ts); phones have none. */
-export const installTestHooks = (): void => undefined;

@@ -1,8 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { setPassengersPart } from '../server/state';
 import { flyingDay, startJourney, type Journey } from './harness';
+import { addAdult, shownButton, toExtras, toPassengers, toPayment } from './road';
 
 let journey: Journey;
 before(async () => {
@@ -11,83 +11,12 @@ before(async () => {
 after(() => journey.close());
 beforeEach(() => journey.state.reset());
 
-const LISTS = '/bfm/service/extqx/booking/search';
-
-/** The app's booking session, once its start-up has created it. */
-const appSession = async (page: Page) => {
-  await page.getByText('Find flights').waitFor({ timeout: 20000 });
-  const session = [...journey.state.sessions.values()].find((s) => s.id.startsWith('BS'));
-  assert.ok(session, 'the app created a booking session');
-  return session;
-};
-
-/** A one-way fare and a passenger on the app's session, through the stand-in's API. */
-const buildBooking = async (page: Page, surname: string) => {
-  const session = await appSession(page);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await fetch(`${journey.url}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${session.id}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return reply.json();
-  };
-  const day = flyingDay('TLV', 'CDG', 30);
-  const search = await call('POST', `${LISTS}/cash/fast`, {
-    cabinClass: ['E', 'P', 'B'],
-    tripType: 'O',
-    airlineId: 'QX',
-    market: 'IL',
-    language: 'en',
-    departureDate: [new Date(`${day}T12:00:00Z`).toISOString()],
-    origin: ['TLV'],
-    destination: ['CDG'],
-    passengers: { ADT: 1 },
-  });
-  assert.ok(search.data?.search, 'the search found flights');
-  const lists = await call('GET', `${LISTS}/cash/outbound`);
-  const bound = lists.data.trip.outbound.directBounds.bounds[0];
-  const fare = await call('POST', '/bfm/rest/booking/fare', {
-    forPoints: false,
-    idOffer: [bound.fares[0].idOffer],
-    idInbound: bound.flightId,
-    listIdOutbound: [bound.flightId],
-  });
-  assert.equal(fare.errors, undefined);
-  setPassengersPart(session, {
-    searchRecordedAt: (session.data.search as { recordedAt: number }).recordedAt,
-    passengers: [
-      {
-        idPax: 1,
-        typePax: 'ADT',
-        name: 'Noa',
-        surname,
-        dateOfBirth: '1990-01-01',
-        email: 'noa@example.com',
-        phone: '972501234567',
-        FFnum: '',
-        FFid: '',
-        prm: [],
-      },
-    ],
-    email: 'noa@example.com',
-    phone: '972501234567',
-    temporaryPNR: 'TMP001',
-    body: {},
-    recordedAt: journey.state.now(),
-  });
-};
-
-/** Sends the payment-address request as the cart's button does; the payment page opens. */
-const openPayment = async (page: Page) => {
-  await page.evaluate(() =>
-    (
-      window as unknown as { zorvDev: { requestPaymentAddress: () => unknown } }
-    ).zorvDev.requestPaymentAddress(),
-  );
-  const site = page.frameLocator('iframe[title="web page"]');
-  await site.getByText('Review and pay').waitFor({ timeout: 20000 });
-  return site;
+/** One adult booked on a one-way flight through the steps, and the cart panel's button pressed: the site opens. */
+const bookToPayment = async (page: Page, surname: string) => {
+  await toPassengers(page, 'ATH', flyingDay('TLV', 'ATH', 10));
+  await addAdult(page, 'Noa', surname);
+  await toExtras(page);
+  return toPayment(page);
 };
 
 const hostCalls = (page: Page, method: string) =>
@@ -102,8 +31,7 @@ const hostCalls = (page: Page, method: string) =>
 describe('payment page and confirmation in the browser', () => {
   it('paying leads to the confirmation with the reference, and the host hears of it', async () => {
     const page = await journey.open('?lang=en_US');
-    await buildBooking(page, 'Levi');
-    const site = await openPayment(page);
+    const site = await bookToPayment(page, 'Levi');
     // the site was told the app's language before its page ran
     assert.equal(await site.locator('#language').textContent(), 'en_US');
     await site.getByText('Pay by card').click();
@@ -122,12 +50,11 @@ describe('payment page and confirmation in the browser', () => {
     assert.deepEqual(await hostCalls(page, 'goToFeed'), [[reference]]);
   });
 
-  it('closing on the before-payment page returns to the step it came from', async () => {
+  it('closing on the before-payment page returns to the cart panel it came from', async () => {
     const page = await journey.open('?lang=en_US');
-    await buildBooking(page, 'Levi');
-    await openPayment(page);
-    await page.getByTestId('genericCloseBtn').click();
-    await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
+    await bookToPayment(page, 'Levi');
+    await shownButton(page, 'genericCloseBtn').click();
+    await page.getByTestId('CartUi').getByRole('button', { name: 'Continue to payment' }).waitFor({ timeout: 20000 });
     assert.equal(await page.locator('iframe[title="web page"]').count(), 0);
     assert.deepEqual(await hostCalls(page, 'onReservationTicketed'), []);
   });

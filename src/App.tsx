@@ -9,7 +9,6 @@ import { UiToastHost } from '@/components/Alerts';
 import { DrawerHost } from '@/core/app/drawer';
 import { startNetworkRecording } from '@/core/app/devtools/networkRecorder';
 import { NetworkInspector } from '@/core/app/devtools/tools';
-import { installTestHooks } from '@/core/app/devtools/testHooks';
 import { Timer } from '@/core/app/timer';
 import { createSessionWithFirstTexts, sessionApi, useGetTranslationQuery } from '@/core/api';
 import { analyticsLogScreenView } from '@/core/analytics';
@@ -37,7 +36,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 // Outside production the traffic is recorded from load, before the app's first request.
 startNetworkRecording();
-installTestHooks();
 
 export interface AppProps {
   smSession?: string;

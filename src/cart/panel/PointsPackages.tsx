@@ -15,7 +15,7 @@ import type { BasketPackage } from '../points/types';
 import { pointsMinAmountSelector, pointsPackagesSelector } from '../selectors';
 import { toggleIsCartOpen } from '../slice';
 import { AncillaryItemUi } from './AncillaryItemUi';
-import { canRemoveAtOnce, packageCents, remainingPackages } from './packageRemoval';
+import { canRemoveAtOnce, packageUnits, remainingPackages } from './packageRemoval';
 import { routeBelowTop } from './stepBelow';
 import { wholePrice } from './priceText';
 import { usePanelTexts } from './texts';
@@ -43,8 +43,8 @@ export const PointsPackages = ({
 
   const isBusy = !!basket.isFetching || postState.isLoading;
   const currency = packages[0]?.packagePrice?.cash?.currencyCode;
-  // summed in cents and rounded once, so the title never gains a unit from the sum's binary noise
-  const totalCents = packages.reduce((sum, item) => sum + packageCents(item), 0);
+  // each line is written in whole units; the title adds up those same units, so rows and title always agree
+  const total = packages.reduce((sum, item) => sum + packageUnits(item), 0);
 
   const edit = () => {
     const overPassengers = isOverPassengers();
@@ -93,7 +93,7 @@ export const PointsPackages = ({
         <View testID="PointsPackages__Title" style={styles.Packages__Title}>
           <RubikRegular style={styles.Packages__Text}>{texts.additionalPoints.title}</RubikRegular>
           <View style={styles.Packages__End}>
-            <RubikRegular style={styles.Packages__Text}>{wholePrice(totalCents / 100, currency)}</RubikRegular>
+            <RubikRegular style={styles.Packages__Text}>{wholePrice(total, currency)}</RubikRegular>
             {isBusy ? (
               <UiLoading isLoading style={styles.Packages__Loader} />
             ) : (
@@ -112,7 +112,7 @@ export const PointsPackages = ({
           withMargin
           isPoints
           ancillaryName={`${item.pointsAmount ?? ''} ${texts.additionalPoints.lineText ?? ''} x${item.selectedPackAmount ?? ''}`}
-          price={wholePrice(packageCents(item) / 100, item.packagePrice?.cash?.currencyCode)}
+          price={wholePrice(packageUnits(item), item.packagePrice?.cash?.currencyCode)}
           isRemovable
           actionIcon={SVGENUM.Delete}
           status={isBusy ? 'loading' : 'idle'}

@@ -41,13 +41,13 @@ const BOUGHT = [
 let store: AppStore;
 
 /** The panel over `step` for a member with `balance` points whose fares accept no fewer than `minimum`. */
-const openPanel = async (step: SearchRouter, { balance = 50000, minimum = 0 } = {}) => {
+const openPanel = async (step: SearchRouter, { balance = 50000, minimum = 0, bought = BOUGHT } = {}) => {
   store = setupStore();
   const session = server.state.createSession(MEMBER);
   store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
   store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: balance } as never));
   await bookFare(store);
-  session.data.pointsPackages = BOUGHT;
+  session.data.pointsPackages = bought;
   await act(async () => {
     await store.dispatch(initiateGetShoppingBasket());
   });
@@ -86,17 +86,28 @@ afterEach(async () => {
 });
 
 describe('the points packages of the cart panel', () => {
-  it('lists each package with its price and the group total', async () => {
-    await openPanel(SearchRouter.Ancillaries);
+  it.each([
+    ['whole prices', BOUGHT, ['₪560', '₪35'], '₪595'],
+    [
+      // each line is rounded up on its own; the title adds up the lines as shown, not 51 from the exact sum
+      'prices with cents: the title adds up the lines as they read',
+      [
+        { name: 'PACK_10000', pointsAmount: 10000, selectedPackAmount: 1, cash: 10.5 },
+        { name: 'PACK_1000', pointsAmount: 1000, selectedPackAmount: 2, cash: 20.25 },
+      ],
+      ['₪11', '₪41'],
+      '₪52',
+    ],
+  ])('lists each package with its price and the group total: %s', async (_name, bought, prices, total) => {
+    await openPanel(SearchRouter.Ancillaries, { bought });
     const title = within(screen.getByTestId('PointsPackages__Title'));
     expect(title.getByText('Club points')).toBeTruthy();
-    expect(title.getByText('₪595')).toBeTruthy();
+    expect(title.getByText(total)).toBeTruthy();
     expect(screen.queryByTestId('PointsPackage__0')).toBeNull();
     openGroup();
-    expect(row(0).getByText('10000 Points x2')).toBeTruthy();
-    expect(row(0).getByText('₪560')).toBeTruthy();
-    expect(row(1).getByText('1000 Points x1')).toBeTruthy();
-    expect(row(1).getByText('₪35')).toBeTruthy();
+    expect(row(0).getByText(`10000 Points x${bought[0].selectedPackAmount}`)).toBeTruthy();
+    expect(row(1).getByText(`1000 Points x${bought[1].selectedPackAmount}`)).toBeTruthy();
+    prices.forEach((price, index) => expect(row(index).getByText(price)).toBeTruthy());
   });
 
   it.each([

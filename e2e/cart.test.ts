@@ -63,7 +63,8 @@ describe('the cart panel on the road to payment', () => {
       await page.waitForTimeout(250);
       withoutBag = await footerTotal(page);
     }
-    assert.ok(withBag - withoutBag >= bagPrice - 1 && withBag - withoutBag <= bagPrice + 1, 'the bag left the total');
+    // the footer writes the basket total as sent and the bag's row its price as sent
+    assert.ok(Math.abs(withBag - withoutBag - bagPrice) < 0.005, `${withBag} less the bag's ${bagPrice}`);
 
     // the breakdown of the fare adds up, with the protection, to the total
     await panel.getByText('Price breakdown', { exact: true }).click();

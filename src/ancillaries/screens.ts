@@ -7,3 +7,22 @@ export { SegmentCarousel } from './screens/SegmentCarousel';
 export type { SegmentCarouselProps } from './screens/SegmentCarousel';
 export { SeatMapVr } from './vr/SeatMapVr';
 export type { SeatMapVrProps } from './vr/SeatMapVr';
+export {
+  Seat,
+  Cell,
+  SeatmapRow,
+  SeatmapUi,
+  SeatmapLegend,
+  LegendButton,
+  useOpacityAnimation,
+} from './screens/seatmap';
+export type {
+  SeatProps,
+  CellProps,
+  DrawnCell,
+  DrawnSeat,
+  SeatmapRowProps,
+  SeatmapUiProps,
+  SeatmapLegendProps,
+  LegendButtonProps,
+} from './screens/seatmap';

@@ -21,6 +21,7 @@ import * as UiLoading_UiLoading from '@/components/UiLoading/UiLoading.stories';
 import * as Modal_UiModal from '@/components/Modal/UiModal.stories';
 import * as NotAvailable_NotAvailable from '@/components/NotAvailable/NotAvailable.stories';
 import * as Perks_Perk from '@/components/Perks/Perk.stories';
+import * as Seatmap_SeatmapUi from '@/components/Seatmap/SeatmapUi.stories';
 import * as RouteIcon_SuggestionIcon from '@/components/RouteIcon/SuggestionIcon.stories';
 import * as SubHeader_LogoSubHeader from '@/components/SubHeader/LogoSubHeader.stories';
 import * as SubHeader_UiGenericCloseBtn from '@/components/SubHeader/UiGenericCloseBtn.stories';
@@ -105,6 +106,7 @@ const files: { path: string; module: unknown }[] = [
   { path: './src/components/Modal/UiModal.stories.tsx', module: Modal_UiModal },
   { path: './src/components/NotAvailable/NotAvailable.stories.tsx', module: NotAvailable_NotAvailable },
   { path: './src/components/Perks/Perk.stories.tsx', module: Perks_Perk },
+  { path: './src/components/Seatmap/SeatmapUi.stories.tsx', module: Seatmap_SeatmapUi },
   { path: './src/components/RouteIcon/SuggestionIcon.stories.tsx', module: RouteIcon_SuggestionIcon },
   { path: './src/components/SubHeader/LogoSubHeader.stories.tsx', module: SubHeader_LogoSubHeader },
   { path: './src/components/SubHeader/UiGenericCloseBtn.stories.tsx', module: SubHeader_UiGenericCloseBtn },

@@ -12,7 +12,7 @@ import type { TestServer } from '@server/testing';
 import type { RecordedSearch } from '@server/routes/search-session';
 import { setPassengersPart } from '@server/state';
 import { emptyPassengerValues, setPassengersList, type ListPassenger } from '@/passengers';
-import { Ancillaries, Baggage } from '../screens';
+import { Ancillaries, Baggage, Seatmap } from '../screens';
 
 const Stack = createStackNavigator();
 
@@ -124,6 +124,7 @@ const ROUTES = [
 const SCREENS: Record<string, React.ComponentType> = {
   [SearchRouter.Ancillaries]: Ancillaries,
   [SearchRouter.Baggage]: Baggage,
+  [SearchRouter.Seatmap]: Seatmap,
 };
 
 /** The booking stack from the passengers step on, with the extras' real screens, opened on the extras step. */

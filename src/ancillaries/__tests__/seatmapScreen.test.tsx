@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/core/analytics';
+import { sessionApi } from '@/core/api';
 import { SearchRouter } from '@/core/enums';
 import { withStandInBackEnd } from '@/test/standIn';
 import { settleStoreTimers } from '@/test/renderWithProviders';
@@ -13,8 +14,19 @@ beforeEach(() => {
 });
 afterEach(settleStoreTimers);
 
-const openSeatmap = async () => {
+const held: { unsubscribe: () => void }[] = [];
+afterEach(() => held.splice(0).forEach((request) => request.unsubscribe()));
+
+const openSeatmap = async ({ withConfiguration = false } = {}) => {
   const { store } = bookWith(server);
+  if (withConfiguration) {
+    // the stand-in's configuration offers the 3D cabin
+    const request = store.dispatch(sessionApi.endpoints.getConfiguration.initiate());
+    held.push(request);
+    await act(async () => {
+      await request;
+    });
+  }
   await openExtras(store);
   await waitFor(() => expect(screen.getByRole('button', { name: 'Choose a seat' })).toBeEnabled(), {
     timeout: 5000,
@@ -108,5 +120,33 @@ describe('the seat map', () => {
     expect(
       screen.getByRole('button', { name: second.props.accessibilityLabel }).props.accessibilityState.selected,
     ).toBe(false);
+  });
+
+  it('offers the 3D cabin where the configuration does: at the class, or at the seat from the footer', async () => {
+    await openSeatmap({ withConfiguration: true });
+    const scene = () => {
+      const { html } = screen.getByTestId('seatMapVrPage').props.source as { html: string };
+      return html.match(/var scene = (".*");/)![1];
+    };
+    await press(screen.getByTestId('seatmapVrButton'));
+    expect(scene()).toBe('"ECONOMY"');
+    act(() =>
+      screen.getByTestId('seatMapVrPage').props.onMessage({ nativeEvent: { data: '{"event":"close"}' } }),
+    );
+    expect(screen.queryByTestId('seatMapVrPage')).toBeNull();
+
+    const [seat] = freeSeats();
+    await press(seat);
+    // the floating button gives way to the open footer's own
+    expect(screen.queryByTestId('seatmapVrButton')).toBeNull();
+    await press(screen.getByTestId('seatmapFooterVr'));
+    expect(scene()).toBe(JSON.stringify(seat.props.accessibilityLabel));
+  });
+
+  it('offers no 3D cabin without the configuration', async () => {
+    await openSeatmap();
+    expect(screen.queryByTestId('seatmapVrButton')).toBeNull();
+    await press(freeSeats()[0]);
+    expect(screen.queryByTestId('seatmapFooterVr')).toBeNull();
   });
 });

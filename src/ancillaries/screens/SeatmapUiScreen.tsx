@@ -1,5 +1,5 @@
 import React, { Component, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { UiSafeAreaView } from '@/components/hooks';
 import { NotAvailable } from '@/components/NotAvailable';
@@ -16,8 +16,10 @@ import { useCatalogQueryState, useSeatmapQueryState } from '../state/api';
 import {
   ancillaryCurrentSegmentSelector,
   currentAircraftTypeSelector,
+  currentBookingClassSelector,
   currentPassengerSelector,
   isLastSegmentSelector,
+  isVesnarFlightSelector,
   seatPassengersSelector,
   selectedSeatsSelector,
   selectionSelector,
@@ -38,12 +40,17 @@ import { SeatmapLegend } from './seatmap/SeatmapLegend';
 import { SeatmapUi } from './seatmap/SeatmapUi';
 import type { DrawnSeat } from './seatmap/seatPicture';
 import { useOpacityAnimation } from './seatmap/useOpacityAnimation';
+import { VrButton } from './seatmap/VrButton';
 import { gridRows, markSeatmaps, type SeatPassenger } from './seatmap/workingCopy';
 import { SegmentCarousel } from './SegmentCarousel';
+import { SeatMapVr } from '../vr/SeatMapVr';
+import { useIs3dSeatMapEnabled } from '../vr/useIs3dSeatMapEnabled';
 
 const SEAT = AncillariesTypes.SEAT;
 const cursorSelector = ancillaryCurrentSegmentSelector(SEAT);
 const passengerSelector = currentPassengerSelector(SEAT);
+// the floating 3D button clears the closed footer and, on iOS, the home indicator
+const VR_BUTTON_BOTTOM = Platform.OS === 'ios' ? 177 : 97;
 
 /** One segment and one passenger at a time: pick, change or remove a seat. */
 const SeatmapScreen = () => {
@@ -69,6 +76,11 @@ const SeatmapScreen = () => {
   const [boundKey, setBoundKey] = useState<Bounds>(Bounds.OutBound);
   const bound = useAppSelector(selectedBoundSelector(boundKey))?.bound;
   const animation = useOpacityAnimation({ startValue: 0 });
+  const isVesnar = !!useAppSelector(isVesnarFlightSelector);
+  const bookingClass = useAppSelector(currentBookingClassSelector);
+  const show3d = useIs3dSeatMapEnabled(aircraftType, isVesnar);
+  const [vr, setVr] = useState<{ isVisible: boolean; seat?: string }>({ isVisible: false });
+  const toggleVr = useCallback(() => setVr((open) => ({ ...open, isVisible: !open.isVisible })), []);
 
   const passengers: SeatPassenger[] = useMemo(
     () =>
@@ -144,6 +156,7 @@ const SeatmapScreen = () => {
   const seatTypes = reply?.passengers?.[0]?.seatmap?.seatTypes;
   const hasContent = !!cursor?.isSegmentSelectable && !!shownRows;
   const is787 = aircraftType === AircraftName.Boeing787;
+  const isFullEconomy = !!reply?.passengers?.[0]?.seatmap?.fullEconomy;
 
   const onSeatPress = useCallback(
     (seat: DrawnSeat) => {
@@ -315,6 +328,21 @@ const SeatmapScreen = () => {
           onSelectItem={onSelectItem}
           onRemoveItem={onRemoveItem}
           onPressContinue={onPressContinue}
+          show3dSeatmap={show3d}
+          handle360Seatmap={(seat) => setVr({ isVisible: true, seat })}
+        />
+      ) : null}
+      {show3d && !(isFooterShown && currentSeat) ? (
+        <VrButton bottom={VR_BUTTON_BOTTOM} onPress={() => setVr({ isVisible: true })} />
+      ) : null}
+      {show3d && aircraftType ? (
+        <SeatMapVr
+          isVisible={vr.isVisible}
+          toggleModal={toggleVr}
+          airCraftType={aircraftType}
+          carrier={isFullEconomy ? 'vesnar' : 'zorv'}
+          className={bookingClass}
+          seat={vr.seat}
         />
       ) : null}
     </UiSafeAreaView>

@@ -24,6 +24,10 @@ export interface SeatmapFooterProps {
   onRemoveItem: () => void;
   /** Next flight, or back to the extras on the last one. */
   onPressContinue: () => void;
+  /** The 3D cabin is offered for this segment. */
+  show3dSeatmap?: boolean;
+  /** Opens the 3D cabin at the given seat. */
+  handle360Seatmap?: (seatName: string) => void;
 }
 
 /** The seat-map footer: the seat under consideration with add or remove, else the way on. */
@@ -36,6 +40,8 @@ export const SeatmapFooter = ({
   onSelectItem,
   onRemoveItem,
   onPressContinue,
+  show3dSeatmap = false,
+  handle360Seatmap,
 }: SeatmapFooterProps) => {
   const {
     bookingAncillariesTrans: texts,
@@ -60,6 +66,17 @@ export const SeatmapFooter = ({
           <RubikMedium style={styles.SeatmapFooter__Title}>{seat.seatName}</RubikMedium>
           {seat.labelCode ? <RubikRegular>{getLabelCode(seat.labelCode)}</RubikRegular> : null}
         </View>
+        {show3dSeatmap && seat.seatName ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="3D"
+            testID="seatmapFooterVr"
+            onPress={() => handle360Seatmap?.(seat.seatName as string)}
+            style={styles.SeatmapFooter__Vr}
+          >
+            <UiIcon name="VR360" width={29} height={29} />
+          </Pressable>
+        ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClear}>
           <UiIcon name="Close" size="SMALL" />
         </Pressable>
@@ -101,6 +118,7 @@ const styles = StyleSheet.create({
   SeatmapFooter__Head: { flexDirection: 'row', alignItems: 'flex-start' },
   SeatmapFooter__Titles: { flex: 1 },
   SeatmapFooter__Title: { fontSize: 24 },
+  SeatmapFooter__Vr: { width: 29, height: 29, marginHorizontal: 12 },
   SeatmapFooter__Perks: { gap: 2 },
   SeatmapFooter__Buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   SeatmapFooter__Half: { width: '45%', height: 40 },

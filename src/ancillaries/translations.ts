@@ -68,3 +68,9 @@ export const useBaggageBannerTranslation = () => {
   const { t } = useI18();
   return t('bookingAncillaries.baggage.banner') as string;
 };
+
+/** The texts of the "common" section, among them the notice of the seat-map preview. */
+export const useCommonTranslation = () => {
+  const { t } = useI18();
+  return useMemo(() => group(t('common')), [t]);
+};

@@ -7,7 +7,7 @@ import { isInRoute } from '@/core/navigation/helpers';
 import { initiateGetShoppingBasket, mmbSetIsSelectUpdated } from '@/cart';
 import { passengersListSelector, type PassengersState } from '@/passengers';
 import { seatmapPath } from '../seatmap/path';
-import type { SeatmapReply } from '../seatmap/types';
+import type { SeatmapCabin, SeatmapReply } from '../seatmap/types';
 import type { AncillariesState, Catalog } from '../types';
 import {
   buildSelection,
@@ -20,6 +20,13 @@ import {
 import { initAncillaries, initCurrent, initSelection, setIsSelectUpdated } from './slice';
 
 type ExtrasState = { [Slices.ANCILLARIES]: AncillariesState; [Slices.PASSENGERS]: PassengersState };
+
+/** The flight whose cabin is shown before a fare is chosen. */
+export interface SeatmapBeforeFareRequest {
+  carrier?: string;
+  departureDate?: string;
+  flightNumber?: string;
+}
 
 /** Seat maps keyed by the catalogue's seat segment id; a segment without a map has no key. */
 export type Seatmaps = Record<string, SeatmapReply>;
@@ -80,7 +87,7 @@ export const ancillariesApi = voskaApi.injectEndpoints({
       },
     }),
 
-    getSeatmapBeforeFare: build.query<SeatmapReply, Record<string, unknown>>({
+    getSeatmapBeforeFare: build.query<SeatmapCabin, SeatmapBeforeFareRequest>({
       query: (body) => ({ ...endpoints.availabilitySeatMap, data: body }) as RequestDescription,
     }),
 

@@ -1,18 +1,15 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { analyticsRecorder, POPUPKEYS } from '@/core/analytics';
 import { SearchRouter } from '@/core/enums';
-import { initI18n, loadLanguageTexts } from '@/core/i18n';
-import { builtInTexts } from '@/core/i18n/texts';
 import { renderWithProviders } from '@/test';
+import { withStandInBackEnd } from '@/test/standIn';
 import { UiFlightDetails } from '../screens';
 import type { Bound, Segment } from '../types';
 
-beforeAll(async () => {
-  await initI18n();
-  await loadLanguageTexts('en_US', [builtInTexts.en]);
-});
+// the seat-map preview asks the stand-in for the cabin of the segment it shows
+const server = withStandInBackEnd();
 beforeEach(() => analyticsRecorder.clear());
 
 const Stack = createStackNavigator();
@@ -111,8 +108,16 @@ describe('flight details', () => {
       segments: [segment(1), segment(2, { flightNumber: '382' })],
     });
     await screen.findByTestId('segment-s2');
-    fireEvent.press(within(screen.getByTestId('segment-s2')).getByText('Preview seats'));
-    expect(screen.getByTestId('seatmapPreviewSlot').props.accessibilityHint).toBe('QX381 #0');
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('segment-s2')).getByText('Preview seats')),
+    );
+    expect(screen.getByTestId('seatmapPreview')).toBeTruthy();
+    await waitFor(() => expect(server.requests('/seatMapBeforeFare')).toHaveLength(1));
+    expect(server.requests('/seatMapBeforeFare')[0].body).toEqual({
+      carrier: 'QX',
+      departureDate: '2027-03-14T08:00:00Z',
+      flightNumber: '381',
+    });
   });
 
   it('marks an arrival on the next day, and shows terminals and meals', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { SeatmapPreview } from '@/ancillaries/screens';
 import { LogoSubHeader } from '@/components/SubHeader';
 import { UiSafeAreaView } from '@/components/hooks';
 import { colors } from '@/components/theme';
@@ -12,7 +13,6 @@ import type { Bound } from '../types';
 import { FlightInfo } from '../list/FlightInfo';
 import { boundDurationOf } from './detailsValues';
 import { FlightDetailsHeader } from './FlightDetailsHeader';
-import { SeatmapPreviewSlot } from './SeatmapPreviewSlot';
 import { Segment } from './Segment';
 import { useFlightDetailsTexts } from './useFlightDetailsTexts';
 
@@ -51,7 +51,7 @@ export const UiFlightDetails = () => {
       {bound && (
         <>
           {isPreviewOpen && (
-            <SeatmapPreviewSlot
+            <SeatmapPreview
               requestParams={{
                 carrier: previewed?.carrier,
                 departureDate: previewed?.departureDate,

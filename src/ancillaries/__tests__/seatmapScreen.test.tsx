@@ -52,6 +52,7 @@ describe('the seat map', () => {
 
     const [first, second] = freeSeats();
     const firstName = first.props.accessibilityLabel as string;
+    const secondName = second.props.accessibilityLabel as string;
     await press(first);
     const footer = within(screen.getByTestId('seatmapFooter'));
     expect(footer.getByText(firstName)).toBeTruthy();
@@ -77,6 +78,13 @@ describe('the seat map', () => {
     }
     expect(topRoute()).toBe(SearchRouter.Ancillaries);
     expect(cursorOf(store)).toMatchObject({ segmentIndex: 0, idPax: 1 });
+
+    // the extras step saves both seats, and the basket it reloads shows them on the seat card
+    await waitFor(() => expect(server.requests('/ancillaries/hub/select')).toHaveLength(1));
+    expect(JSON.stringify(server.requests('/ancillaries/hub/select')[0].body)).toContain(secondName);
+    const card = within(screen.getByTestId('ancillariesCard-seat'));
+    expect(await card.findByText(firstName, {}, { timeout: 5000 })).toBeTruthy();
+    expect(card.getByText(secondName)).toBeTruthy();
   });
 
   it('tapping a held seat shows its holder with only the remove button; removing frees it', async () => {

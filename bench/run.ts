@@ -13,6 +13,7 @@ import { measureColdStart } from './lib/coldStart';
 import { measureFilter } from './lib/filter';
 import { measureCalendar } from './lib/calendar';
 import { measureFlights } from './lib/flights';
+import { measureSeatmap } from './lib/seatmap';
 import { measureRerenders } from './lib/rerenders';
 import { appBuildDir, baselineBuildDir, resultsDir } from './lib/paths';
 import { round } from './lib/stats';
@@ -174,6 +175,39 @@ const main = async () => {
       rows.push({
         measure: 'results',
         app: flights.reason,
+        baseline: '',
+        ratio: '',
+        target: '<= 2x',
+        result: 'n/a',
+      });
+    }
+
+    step('seat map of a 777: first draw and scroll');
+    app.state.reset();
+    const seatmap = await measureSeatmap(browser, app.url);
+    raw.seatmap = seatmap;
+    if (seatmap.ok) {
+      rows.push({
+        measure: `seat map of a 777: seats button to the cabin drawn (${seatmap.seats} seats)`,
+        app: ms(seatmap.drawMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(seatmap.drawMs / FRAME_MS),
+        target: '(info)',
+        result: 'n/a',
+      });
+      const ratio = seatmap.longestFrameMs / FRAME_MS;
+      rows.push({
+        measure: `seat map of a 777: longest frame scrolling (median ${ms(seatmap.medianFrameMs)}, ${seatmap.slowFrames} over 2 frames)`,
+        app: ms(seatmap.longestFrameMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(ratio),
+        target: '<= 2x',
+        result: verdict(ratio <= 2),
+      });
+    } else {
+      rows.push({
+        measure: 'seat map of a 777',
+        app: seatmap.reason,
         baseline: '',
         ratio: '',
         target: '<= 2x',

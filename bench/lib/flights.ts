@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { firstFlyingDay } from '../../server/fixtures/search/network';
 import { median } from './stats';
 import { openThrottled } from './browser';
+import { scrollFrames } from './frames';
 
 export type FlightsResult =
   | {
@@ -19,19 +20,6 @@ export type FlightsResult =
     }
   | { ok: false; reason: string };
 
-const RECORDER = `(() => {
-  const w = window;
-  w.__frames = [];
-  w.__recording = true;
-  let last = performance.now();
-  const tick = (now) => {
-    w.__frames.push(now - last);
-    last = now;
-    if (w.__recording) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
-
 /** A page of 100 static cards of the same size, scrolled in the same way. */
 const PLAIN_PAGE = `<html><body style="margin:0"><div id="list" style="height:844px;overflow-y:scroll">${Array.from(
   { length: 100 },
@@ -39,24 +27,6 @@ const PLAIN_PAGE = `<html><body style="margin:0"><div id="list" style="height:84
     `<div style="height:217px;margin:0 5% 16px;border-radius:20px;box-shadow:0 2px 3px #0003;font:16px sans-serif">` +
     `<b>06:${String(index % 60).padStart(2, '0')}</b> TLV - JFK <div>Economy $500 | Premium $900 | Business $1800</div></div>`,
 ).join('')}</div></body></html>`;
-
-const scrollFrames = async (page: Page, box: { x: number; y: number; width: number; height: number }) => {
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(RECORDER);
-  // about 40 px per wheel step, one step a frame or so, as on the calendar: down through every card and back
-  for (const direction of [1, -1]) {
-    for (let step = 0; step < 600; step += 1) {
-      await page.mouse.wheel(0, direction * 40);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(800);
-  }
-  return page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
-    w.__recording = false;
-    return w.__frames.slice(1);
-  });
-};
 
 const search = async (page: Page, url: string, day: string): Promise<number> => {
   await page.goto(`${url}/`);
@@ -90,11 +60,11 @@ export const measureFlights = async (browser: Browser, url: string): Promise<Fli
     const list = page.getByTestId('flightsList');
     const box = await list.boundingBox();
     if (!box) return { ok: false, reason: 'the results list is not on screen' };
-    const frames = await scrollFrames(page, box);
+    const frames = await scrollFrames(page, box, 600);
     const cards = await page.evaluate(() => document.querySelectorAll('[data-testid^="flightCard-"]').length);
     await page.setContent(PLAIN_PAGE);
     const plainBox = await page.locator('#list').boundingBox();
-    const plainFrames = plainBox ? await scrollFrames(page, plainBox) : [];
+    const plainFrames = plainBox ? await scrollFrames(page, plainBox, 600) : [];
     return {
       ok: true,
       drawMs,

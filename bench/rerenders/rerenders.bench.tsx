@@ -18,6 +18,7 @@ import { setDepartureDate, setOutBoundDestination, setOutBoundOrigin, setTravelT
 import { place } from '@/search/__tests__/fixtures';
 import { firstFlyingDay } from '@server/fixtures/search/network';
 import { startTestServer, type TestServer } from '@server/testing';
+import { bookWith, openExtras } from '@/ancillaries/__tests__/booking';
 import { reactRootOf, recordCommits, type Fiber } from './fibers';
 
 /*
@@ -210,4 +211,43 @@ it('one keystroke in the passenger form', async () => {
   expect(result.missing).toEqual([]);
   // the first-name field alone, not its neighbours
   expect(result.counts.PassengerFormInput).toBeLessThanOrEqual(2);
+});
+
+it('one seat tap on the seat map of a 777', async () => {
+  // out on the airline's own 777: the extras step, then its seat card opens the seat map
+  const { store } = bookWith(server);
+  const held: { root?: { current: Fiber } } = {};
+  const recorder = recordCommits(() => held.root?.current);
+  const view = await openExtras(store, (tree) => (
+    <Profiler id="seatmap" onRender={() => recorder.onCommit()}>
+      {tree}
+    </Profiler>
+  ));
+  const choose = await screen.findByRole('button', { name: 'Choose a seat' }, { timeout: 10000 });
+  for (let waited = 0; choose.props.accessibilityState?.disabled && waited < 10000; waited += 50)
+    await sleep(50);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a seat' }));
+  });
+  await screen.findByTestId('screen-Seatmap');
+  await sleep(300);
+  held.root = reactRootOf((view.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
+  const seat = screen
+    .getAllByRole('button', { name: /^\d+[A-K]$/ })
+    .find((button) => !button.props.accessibilityState?.disabled)!;
+  recorder.start();
+  await act(async () => {
+    fireEvent.press(seat);
+  });
+  await sleep(200);
+  const outcome = recorder.stop();
+  // only the tapped seat changes its state, so only its cell draws again
+  const cellDraws = outcome.rendered.filter((name) => name === 'Cell').length;
+  const result = report(
+    'seat tap on a 777 seat map',
+    outcome,
+    ['Cell', 'SeatmapFooter'],
+    cellDraws > 1 ? ['Cell'] : [],
+  );
+  expect(result.missing).toEqual([]);
 });

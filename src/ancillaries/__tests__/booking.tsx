@@ -128,19 +128,24 @@ const SCREENS: Record<string, React.ComponentType> = {
 };
 
 /** The booking stack from the passengers step on, with the extras' real screens, opened on the extras step. */
-export const openExtras = async (store: ReturnType<typeof setupStore>) => {
+export const openExtras = async (
+  store: ReturnType<typeof setupStore>,
+  wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
+) => {
   const view = renderWithProviders(
-    <>
-      <Stack.Navigator
-        initialRouteName={SearchRouter.Ancillaries}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name] ?? Placeholder} />
-        ))}
-      </Stack.Navigator>
-      <UiToastHost />
-    </>,
+    wrap(
+      <>
+        <Stack.Navigator
+          initialRouteName={SearchRouter.Ancillaries}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREENS[name] ?? Placeholder} />
+          ))}
+        </Stack.Navigator>
+        <UiToastHost />
+      </>,
+    ),
     { store, withNavigation: true },
   );
   await act(async () => undefined);

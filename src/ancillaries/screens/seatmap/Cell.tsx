@@ -96,6 +96,7 @@ export const Cell = memo(
     prev.cell.icon === next.cell.icon &&
     sameSeat(prev.cell.seat, next.cell.seat),
 );
+Cell.displayName = 'Cell';
 
 const styles = StyleSheet.create({
   Cell__HalfSpace: { minWidth: 13 },

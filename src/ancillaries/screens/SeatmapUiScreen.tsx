@@ -1,4 +1,4 @@
-import React, { Component, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { UiSafeAreaView } from '@/components/hooks';
@@ -11,7 +11,6 @@ import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectedBoundSelector } from '@/flights';
 import { PassengerTypes } from '@/passengers';
-import { AircraftName } from '../seatmap';
 import { useCatalogQueryState, useSeatmapQueryState } from '../state/api';
 import {
   ancillaryCurrentSegmentSelector,
@@ -34,12 +33,10 @@ import {
 import { useAncillariesTranslation, useSeatmapTranslation } from '../translations';
 import { AncillariesTypes, type CatalogSegment, type SeatEntry } from '../types';
 import { AncillariesPaxNavigator } from './seatmap/AncillariesPaxNavigator';
-import { LegendButton } from './seatmap/LegendButton';
+import { SeatmapBoundary } from './seatmap/SeatmapBoundary';
+import { SeatmapContent } from './seatmap/SeatmapContent';
 import { SeatmapFooter } from './seatmap/SeatmapFooter';
-import { SeatmapLegend } from './seatmap/SeatmapLegend';
-import { SeatmapUi } from './seatmap/SeatmapUi';
 import type { DrawnSeat } from './seatmap/seatPicture';
-import { useOpacityAnimation } from './seatmap/useOpacityAnimation';
 import { VrButton } from './seatmap/VrButton';
 import { gridRows, markSeatmaps, type SeatPassenger } from './seatmap/workingCopy';
 import { SegmentCarousel } from './SegmentCarousel';
@@ -75,7 +72,6 @@ const SeatmapScreen = () => {
   const [isFooterShown, setToggle] = useState(false);
   const [boundKey, setBoundKey] = useState<Bounds>(Bounds.OutBound);
   const bound = useAppSelector(selectedBoundSelector(boundKey))?.bound;
-  const animation = useOpacityAnimation({ startValue: 0 });
   const isVesnar = !!useAppSelector(isVesnarFlightSelector);
   const bookingClass = useAppSelector(currentBookingClassSelector);
   const show3d = useIs3dSeatMapEnabled(aircraftType, isVesnar);
@@ -155,7 +151,6 @@ const SeatmapScreen = () => {
   const shownRows = useMemo(() => (rows ? gridRows(rows, aircraftType) : undefined), [rows, aircraftType]);
   const seatTypes = reply?.passengers?.[0]?.seatmap?.seatTypes;
   const hasContent = !!cursor?.isSegmentSelectable && !!shownRows;
-  const is787 = aircraftType === AircraftName.Boeing787;
   const isFullEconomy = !!reply?.passengers?.[0]?.seatmap?.fullEconomy;
 
   const onSeatPress = useCallback(
@@ -268,12 +263,6 @@ const SeatmapScreen = () => {
     }
   };
 
-  const onLegendPress = () => {
-    onClear();
-    if (animation.isAnimating) return;
-    animation.toggleLegend(!animation.toggleValue);
-  };
-
   return (
     <UiSafeAreaView style={styles.Seatmap} testID="screen-Seatmap">
       <UiHeader label={texts.title} subLabel={texts.subtitle} onPress={backToExtras} />
@@ -296,23 +285,13 @@ const SeatmapScreen = () => {
         infantItemLabel={infantLabel}
       />
       {hasContent && shownRows ? (
-        <View style={styles.Seatmap__Body}>
-          <LegendButton onPress={onLegendPress} toggleValue={animation.toggleValue} />
-          <View style={styles.Seatmap__Body}>
-            <SeatmapLegend
-              seatMapTypes={seatTypes}
-              animation={animation}
-              is787BusinessSeat={is787}
-              withSelection
-            />
-            <SeatmapUi
-              rows={shownRows}
-              onSeatPress={onSeatPress}
-              isAircraft772={aircraftType === AircraftName.Boeing772}
-              is787BusinessSeat={is787}
-            />
-          </View>
-        </View>
+        <SeatmapContent
+          rows={shownRows}
+          seatTypes={seatTypes}
+          aircraftType={aircraftType}
+          onSeatPress={onSeatPress}
+          onLegendPress={onClear}
+        />
       ) : (
         <View style={styles.Seatmap__Body}>
           <NotAvailable type={SEAT} bookingAncillariesTrans={bookingAncillariesTrans} />
@@ -348,23 +327,6 @@ const SeatmapScreen = () => {
     </UiSafeAreaView>
   );
 };
-
-/** If the screen cannot be drawn, an empty view stands in and the traveller is taken back to the extras. */
-class SeatmapBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    navigate(SearchRouter.Ancillaries);
-  }
-
-  render() {
-    return this.state.failed ? <View /> : this.props.children;
-  }
-}
 
 export const Seatmap = () => (
   <SeatmapBoundary>

@@ -243,8 +243,9 @@ it('one seat tap on the seat map of a 777', async () => {
   const outcome = recorder.stop();
   // only the tapped seat changes its state, so only its cell draws again
   const cellDraws = outcome.rendered.filter((name) => name === 'Cell').length;
+  const seats = within(screen.getByTestId('seatmapGrid')).getAllByTestId(/^seatCell-/).length;
   const result = report(
-    'seat tap on a 777 seat map',
+    `seat tap on a 777 seat map (${cellDraws} of ${seats} seat cells)`,
     outcome,
     ['Cell', 'SeatmapFooter'],
     cellDraws > 1 ? ['Cell'] : [],

@@ -173,7 +173,7 @@ describe('the seat-map preview in the browser', () => {
     assert.equal(journey.requests('/ancillaries/seatMapBeforeFare').length, 1);
   });
 
-  it('in Hebrew keeps the cabin in its own left-to-right order and moves the 3D button to the left', async () => {
+  it('in Hebrew mirrors the carousel and the 3D button, and keeps the cabin in its own left-to-right order', async () => {
     const page = await journey.open('?lang=he_IL');
     const preview = await openPreview(page, 'תצוגת מושבים');
     const { letters, lefts } = await rowLefts(preview);
@@ -183,6 +183,11 @@ describe('the seat-map preview in the browser', () => {
       [...lefts].sort((a, b) => a - b),
       `the seats ${letters.join(' ')} stand from left to right`,
     );
+    // the segment carousel reads from right to left: the origin stands at the right
+    const carousel = preview.getByTestId('segment-0');
+    const origin = (await carousel.getByText('TLV', { exact: true }).boundingBox())!;
+    const destination = (await carousel.getByText('CDG', { exact: true }).boundingBox())!;
+    assert.ok(origin.x > destination.x, 'TLV stands right of CDG');
     const area = (await preview.boundingBox())!;
     const button = (await preview.getByTestId('seatmapVrButton').boundingBox())!;
     assert.ok(button.x < area.x + area.width / 2, 'the 3D button stands at the left, the trailing edge');

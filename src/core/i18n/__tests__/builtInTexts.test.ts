@@ -11,6 +11,7 @@ import heSearch from '../texts/he/search.json';
 import heCart from '../texts/he/cart.json';
 import heAdditionalPoints from '../texts/he/additionalPoints.json';
 import heBookingFlights from '../texts/he/bookingFlights.json';
+import heBookingAncillaries from '../texts/he/bookingAncillaries.json';
 
 type Tree = { [name: string]: string | Tree };
 type Leaf = { path: string; text: unknown; ancestors: Tree[] };
@@ -31,6 +32,7 @@ const hebrew = {
   cart: heCart,
   additionalPoints: heAdditionalPoints,
   bookingFlights: heBookingFlights,
+  bookingAncillaries: heBookingAncillaries,
 };
 const sets: [string, Tree][] = [
   ['English', builtInTexts.en as unknown as Tree],

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 export const shownButton = (page: Page, testId = 'cartFooterButton') =>
   page.getByTestId(testId).filter({ visible: true });
 
-/** A one-way search from TLV with its business fare chosen, then on to the passengers. */
-export const toPassengers = async (page: Page, destination: string, day: string) => {
+/** A one-way search from TLV (for one adult, or as many as given) with its business fare chosen, then on to the passengers. */
+export const toPassengers = async (page: Page, destination: string, day: string, { adults = 1 } = {}) => {
   await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
   await page.getByTestId('tab-one_way').click();
   await page.getByTestId('search-destination').click();
@@ -15,6 +15,11 @@ export const toPassengers = async (page: Page, destination: string, day: string)
   await page.getByTestId('calendar-screen').waitFor();
   await page.getByTestId(`calendar-day-${day}`).click();
   await page.getByTestId('calendar-done').click();
+  if (adults > 1) {
+    await page.getByTestId('search-passengers').click();
+    for (let more = 1; more < adults; more += 1) await page.getByTestId('pax-plus-ADT').click();
+    await page.getByTestId('pax-done').click();
+  }
   await page.getByTestId('search-submit').click();
   const card = page.locator('[data-testid^="flightCard-"]').first();
   await card.waitFor({ timeout: 20000 });
@@ -33,7 +38,9 @@ export const addAdult = async (page: Page, firstName: string, lastName: string) 
   await page.getByRole('textbox', { name: 'DD', exact: true }).fill('07');
   await page.getByRole('textbox', { name: 'MM', exact: true }).fill('03');
   await page.getByRole('textbox', { name: 'YYYY', exact: true }).fill('1980');
-  await page.getByRole('textbox', { name: 'Your email', exact: true }).fill(`${firstName.toLowerCase()}@example.com`);
+  await page
+    .getByRole('textbox', { name: 'Your email', exact: true })
+    .fill(`${firstName.toLowerCase()}@example.com`);
   await page.getByRole('button', { name: /^Mobile number prefix/ }).click();
   await page.getByTestId('selectionFilter').fill('israel');
   await page.getByLabel('Israel (+972)').click({ timeout: 5000 });

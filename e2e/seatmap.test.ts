@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { flyingDay, startJourney, type Journey } from './harness';
+import { addAdult, shownButton, toExtras, toPassengers } from './road';
 
 let journey: Journey;
 before(async () => {
@@ -10,8 +11,8 @@ before(async () => {
 after(() => journey.close());
 beforeEach(() => journey.state.reset());
 
-/** A one-way search from TLV for that many adults, and its first result card. */
-const searchFrom = async (page: Page, destination: string, adults: number) => {
+/** A one-way search from TLV for one adult, and its first result card. */
+const searchFrom = async (page: Page, destination: string) => {
   await page.getByTestId('search-submit').waitFor({ timeout: 20000 });
   await page.getByTestId('tab-one_way').click();
   await page.getByTestId('search-destination').click();
@@ -21,50 +22,32 @@ const searchFrom = async (page: Page, destination: string, adults: number) => {
   await page.getByTestId('calendar-screen').waitFor();
   await page.getByTestId(`calendar-day-${flyingDay('TLV', destination, 10)}`).click();
   await page.getByTestId('calendar-done').click();
-  if (adults > 1) {
-    await page.getByTestId('search-passengers').click();
-    for (let more = 1; more < adults; more += 1) await page.getByTestId('pax-plus-ADT').click();
-    await page.getByTestId('pax-done').click();
-  }
   await page.getByTestId('search-submit').click();
   const card = page.locator('[data-testid^="flightCard-"]').first();
   await card.waitFor({ timeout: 20000 });
   return card;
 };
 
-/** Fills the passenger form that is open and adds the passenger; the first one also gives the contact. */
-const addPassenger = async (page: Page, first: string, withContact: boolean) => {
+/** A further adult, in the form the passengers step's button opens for the seat still free. */
+const addFurtherAdult = async (page: Page, firstName: string) => {
   await page.getByTestId('screen-PassengersForm').waitFor({ timeout: 15000 });
   await page.getByRole('radio', { name: 'Mr', exact: true }).click();
-  await page.getByRole('textbox', { name: 'First name', exact: true }).fill(first);
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill(firstName);
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Levi');
-  await page.getByRole('textbox', { name: 'DD', exact: true }).fill('07');
-  await page.getByRole('textbox', { name: 'MM', exact: true }).fill('03');
-  await page.getByRole('textbox', { name: 'YYYY', exact: true }).fill('1980');
-  if (withContact) {
-    await page.getByRole('textbox', { name: 'Your email', exact: true }).fill('dan@example.com');
-    await page.getByRole('button', { name: /^Mobile number prefix/ }).click();
-    await page.getByTestId('selectionFilter').fill('israel');
-    await page.getByLabel('Israel (+972)').click({ timeout: 5000 });
-    await page.getByRole('textbox', { name: 'Phone number', exact: true }).fill('501234567');
-  }
+  await page.getByRole('textbox', { name: 'DD', exact: true }).fill('11');
+  await page.getByRole('textbox', { name: 'MM', exact: true }).fill('09');
+  await page.getByRole('textbox', { name: 'YYYY', exact: true }).fill('1984');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByText(`Mr. ${first} Levi`).waitFor({ timeout: 15000 });
+  await page.getByText(`Mr. ${firstName} Levi`).waitFor({ timeout: 15000 });
 };
 
-/** Two adults booked on the first Athens flight, through the passengers step on to the extras. */
-const toExtras = async (page: Page) => {
-  const card = await searchFrom(page, 'ATH', 2);
-  await card.getByTestId('class-business').click();
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByTestId('cartFooterButton').click();
-  await addPassenger(page, 'Dan', true);
-  // the footer's button opens the form of the passenger still missing
-  await page.getByTestId('screen-Passengers').getByTestId('cartFooterButton').click();
-  await addPassenger(page, 'Omer', false);
-  await page.getByTestId('UiConfirmBox').getByTestId('checkbox').click();
-  await page.getByTestId('screen-Passengers').getByTestId('cartFooterButton').click();
-  await page.getByText('Seat & Baggage selection').waitFor({ timeout: 15000 });
+/** Two adults booked on the first Athens flight, through the passengers step on to the loaded extras. */
+const twoAdultsToExtras = async (page: Page) => {
+  await toPassengers(page, 'ATH', flyingDay('TLV', 'ATH', 10), { adults: 2 });
+  await addAdult(page, 'Dan', 'Levi');
+  await shownButton(page).click();
+  await addFurtherAdult(page, 'Omer');
+  await toExtras(page);
 };
 
 const seatCells = (scope: Page | Locator) => scope.locator('[data-testid^="seatCell-"]');
@@ -88,12 +71,8 @@ const waitForOpacity = async (page: Page, value: string) => {
 describe('the seat map in the browser', () => {
   it('picks a seat for each passenger from the extras, refuses a taken one, and the basket holds both', async () => {
     const page = await journey.open();
-    await toExtras(page);
-    const chooseSeat = page.getByRole('button', { name: 'Choose a seat' });
-    await chooseSeat.waitFor({ timeout: 15000 });
-    for (let turn = 0; turn < 100 && !(await chooseSeat.isEnabled()); turn += 1)
-      await page.waitForTimeout(100);
-    await chooseSeat.click();
+    await twoAdultsToExtras(page);
+    await page.getByRole('button', { name: 'Choose a seat', disabled: false }).click();
     const seatmap = page.getByTestId('screen-Seatmap');
     await seatmap.waitFor({ timeout: 15000 });
     await freeSeats(page).first().waitFor({ timeout: 15000 });
@@ -137,7 +116,7 @@ describe('the seat map in the browser', () => {
 
 /** From the first Paris card (the airline's own wide bodies) to its flight details, then the seat-map preview. */
 const openPreview = async (page: Page, seatsCta: string) => {
-  const card = await searchFrom(page, 'CDG', 1);
+  const card = await searchFrom(page, 'CDG');
   await card.getByTestId('flightDetailsLink').click();
   await page.getByTestId('screen-FlightDetails').waitFor({ timeout: 15000 });
   await page.getByText(seatsCta, { exact: true }).first().click();

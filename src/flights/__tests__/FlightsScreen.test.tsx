@@ -6,12 +6,20 @@ import { UiToastHost } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
 import { ApiEndpoints } from '@/core/api';
 import { setupStore } from '@/core/app/store';
-import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
+import {
+  setActiveUser,
+  setBookingSession,
+  setInitialRequiredPoints,
+  setIsPassedAncillaries,
+  setIsPassedPassengers,
+  toggleIsPassengersConfirmed,
+} from '@/core/context';
 import { Bounds, SearchRouter, TravelTypeName } from '@/core/enums';
 import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
 import { fastRequestSelector } from '@/search';
 import { initiatePostFast } from '@/search/api';
+import { pointsApi } from '@/cart';
 import {
   setDepartureDate,
   setOutBoundDestination,
@@ -30,6 +38,9 @@ const server = withStandInBackEnd();
 const FARE = '/bfm/rest/booking/fare';
 const FAST = '/bfm/service/extqx/booking/search/cash/fast';
 const OFFER = '/bfm/service/extqx/booking/search/cash/inbound/';
+const SELECT_PACKAGES = '/bfm/service/extqx/awards/selectPointsPackages';
+/** The sample member short of points. */
+const MEMBER = 'M100201';
 
 const Stack = createStackNavigator();
 const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
@@ -218,5 +229,92 @@ describe('coming back to the flights step', () => {
     await act(async () => navigate(SearchRouter.Flights, { navigateFromPrevTrigger: trigger }));
     await settle();
     expect(getCurrentRoute()?.name).toBe(landing);
+  });
+});
+
+describe('the points bought for the fares, on the way back to the flights step', () => {
+  const PACKAGE = { name: 'PACK_2000', amount: 1, points: 2000, cash: 65 };
+  const signIn = () => {
+    const session = server.state.createSession(MEMBER);
+    store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
+    store.dispatch(setActiveUser({ quorelPoints: 150 }));
+  };
+  const buy = async () => {
+    await act(async () => {
+      await store.dispatch(
+        pointsApi.endpoints.postPointsPackages.initiate(
+          { selectedPackages: [PACKAGE], lastScreen: SearchRouter.Flights, isAmountValid: true },
+          { fixedCacheKey: ApiEndpoints.postSelectPointsPackages },
+        ),
+      );
+    });
+    act(() => {
+      store.dispatch(setInitialRequiredPoints(1850));
+    });
+  };
+  const posts = () => server.requests(SELECT_PACKAGES).map((request) => request.body as any);
+  const toPassengers = async () => {
+    await search('ATH');
+    await pressBusiness(cards()[0]);
+    await pressBusiness(cards()[1]);
+    await act(async () => fireEvent.press(screen.getByTestId('cartFooterButton')));
+    expect(getCurrentRoute()?.name).toBe(SearchRouter.Passengers);
+  };
+  const waitForPosts = async (count: number) => {
+    await waitFor(() => expect(posts()).toHaveLength(count), { timeout: 10000 });
+    await waitFor(() =>
+      expect(store.getState()['voska.api'].mutations).not.toContainEqual(
+        expect.objectContaining({ status: 'pending' }),
+      ),
+    );
+    await settle(150);
+  };
+
+  it('the passengers step passed, its back arrow: the purchase is undone for the fares still named', async () => {
+    signIn();
+    await toPassengers();
+    await buy();
+    expect(store.getState().cart.pointsPackages).toHaveLength(1);
+    act(() => {
+      store.dispatch(setIsPassedPassengers(true));
+    });
+    const outboundId = selectedBoundSelector(Bounds.OutBound)(store.getState()).bound?.flightId;
+
+    await act(async () => navigate(SearchRouter.Flights, { prevScreen: SearchRouter.Passengers }));
+    // the focus step for the chosen packages, and the one for the way back from a later step
+    await waitForPosts(3);
+    expect(posts().slice(1)).toEqual([
+      expect.objectContaining({ selectedPackages: [] }),
+      expect.objectContaining({ selectedPackages: [] }),
+    ]);
+    // posted before the choice of fares was reset
+    for (const body of posts().slice(1)) expect(body.flights[0].flightNumbers).toEqual([String(outboundId)]);
+    const { context, cart } = store.getState();
+    expect(cart.pointsPackages ?? []).toEqual([]);
+    expect(context.selectedPackages).toEqual([]);
+    expect(context.activeUser?.initialRequiredPoints).toBe(0);
+    expect(getCurrentRoute()?.name).toBe(SearchRouter.Flights);
+    expect(screen.queryAllByTestId(/^alert-box-/)).toEqual([]);
+  });
+
+  it.each([
+    ['a member with no package, back by the stack: no post', true, undefined, 0],
+    [
+      'a member with no package, back from the extras by the step bar: one post',
+      true,
+      SearchRouter.Ancillaries,
+      1,
+    ],
+    ['a guest, back by the passengers back arrow: no post and no alert', false, SearchRouter.Passengers, 0],
+  ])('%s', async (_case, isMember, prevScreen, count) => {
+    if (isMember) signIn();
+    await toPassengers();
+    await act(async () =>
+      prevScreen ? navigate(SearchRouter.Flights, { prevScreen }) : navigationRef.goBack(),
+    );
+    await waitForPosts(count);
+    expect(posts()).toEqual(Array(count).fill(expect.objectContaining({ selectedPackages: [] })));
+    expect(getCurrentRoute()?.name).toBe(SearchRouter.Flights);
+    expect(screen.queryAllByTestId(/^alert-box-/)).toEqual([]);
   });
 });

@@ -2,14 +2,24 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { hideToast, showPopUp } from '@/components/Alerts';
-import { setIsPassedAncillaries, setIsPassedPassengers, toggleIsPassengersConfirmed } from '@/core/context';
-import { isPassedPassengersSelector } from '@/core/context/selectors';
+import {
+  setInitialRequiredPoints,
+  setIsPassedAncillaries,
+  setIsPassedPassengers,
+  toggleIsPassengersConfirmed,
+} from '@/core/context';
+import {
+  isPassedPassengersSelector,
+  isPointsPackagesSelectedSelector,
+  isUserLoggedInSelector,
+} from '@/core/context/selectors';
 import { Bounds, SearchRouter } from '@/core/enums';
 import { getPrevScreen, navigate, useAppRoute, useExtendedFocusEffect } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { isOneWaySelector, selectedLocationSelector } from '@/search';
 import { resetPassengerSlice } from '@/passengers';
+import { usePostPointsPackagesMutation } from '@/cart';
 import { useSearchPostState } from '../useSearchAgain';
 import { isBoundsSelectedSelector } from '../selectors';
 import { resetSelection, toggleUiLock } from '../slice';
@@ -17,6 +27,8 @@ import { useSharmPopUpTranslation } from '../translations';
 import { useFlightsContext } from './FlightsProvider';
 
 const SPECIAL_TERMS_ORIGIN = 'SSH';
+/** Steps after this one whose way back here gives up the points bought for the fares. */
+const LATER_STEPS: string[] = [SearchRouter.Passengers, SearchRouter.Ancillaries];
 
 export interface FocusStepsOptions {
   /** The footer button's press, run again when the traveller continues from the cart panel. */
@@ -51,6 +63,26 @@ export const useFlightsFocusSteps = ({
   const fast = useSearchPostState();
   const termsConfirmed = useRef(false);
   const termsShown = useRef(false);
+  const [postPackages] = usePostPointsPackagesMutation();
+  const isMember = useAppSelector(isUserLoggedInSelector);
+  const params = route.params;
+
+  // Each time the screen comes on top, before the choice of fares may be reset below: the package post
+  // names the outbound still chosen.
+  useEffect(() => {
+    if (!isFocused || !isPointsPackagesSelectedSelector(store.getState())) return;
+    void postPackages({ selectedPackages: [] });
+    dispatch(setInitialRequiredPoints(0));
+  }, [dispatch, isFocused, postPackages, store]);
+
+  // Back from a later step: the basket drops any package. Only a member can hold one; the back end
+  // refuses the post for anybody else, which would raise an error over the results.
+  useEffect(() => {
+    if (!isMember || !LATER_STEPS.includes(params?.prevScreen ?? '')) return;
+    void postPackages({ isAmountValid: true, lastScreen: SearchRouter.Flights, selectedPackages: [] });
+    // the post follows a change of the route's parameters only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
 
   // Coming back after the passengers step: everything after this step is chosen again.
   useEffect(() => {

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import axios from 'axios';
+import englishManage from '../src/core/i18n/texts/en/manageMyBooking.json';
 import { TEST_CONTROL_HEADER } from './app';
 import { startTestServer, type TestServer } from './testing';
 
@@ -165,6 +166,19 @@ describe('the web build as served', () => {
     expect((await fetchRaw('flights/deep/link', 'gzip')).headers['cache-control']).toBe('no-cache');
     const api = await fetchRaw('probe', 'gzip');
     expect(api.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('the texts of a language', () => {
+  it('a section translated in part is completed in English', async () => {
+    const reply = await get(
+      `${server.url}/ibe/rest/scopes/zorv/modules/manageMyBooking,search/translations/he`,
+    );
+    const [{ manageMyBooking }, { search }] = JSON.parse(reply.data);
+    expect(manageMyBooking.paymentConfirmation.title).toBe('התשלום בוצע בהצלחה!');
+    expect(manageMyBooking.flights.title).toBe('הטיסות הקרובות שלך');
+    expect(manageMyBooking.sendEmail).toEqual(englishManage.sendEmail);
+    expect(search.ctaLabel).toBe('מצא טיסות');
   });
 });
 

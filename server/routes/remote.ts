@@ -34,6 +34,26 @@ const asSectionRecord = (section: string, content: unknown) => {
   return { [section]: content };
 };
 
+const isTree = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A language's section over the English one: a key not yet translated is answered in English. */
+const overEnglish = (english: unknown, own: unknown): unknown => {
+  if (!isTree(english) || !isTree(own)) return own ?? english;
+  return Object.fromEntries(
+    Object.keys({ ...english, ...own }).map((name) => [name, overEnglish(english[name], own[name])]),
+  );
+};
+
+const sectionOf = (section: string, language: string): unknown => {
+  const read = (lang: string) => {
+    const content = readJson(path.join(TEXTS_DIR, lang, `${section}.json`));
+    return content === undefined ? undefined : asSectionRecord(section, content)[section];
+  };
+  const english = read(FALLBACK_LANGUAGE);
+  return language === FALLBACK_LANGUAGE ? english : overEnglish(english, read(language));
+};
+
 const siteOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/site`;
 
 /**
@@ -71,10 +91,8 @@ export const remoteRoutes: RouteModule = (app) => {
       // a language without texts of its own is answered in English
       const language = known ? lang : FALLBACK_LANGUAGE;
       return moduleList(modules).flatMap((section) => {
-        // a section not yet translated is answered in English rather than left blank
-        const content =
-          readJson(path.join(TEXTS_DIR, language, `${section}.json`)) ??
-          readJson(path.join(TEXTS_DIR, FALLBACK_LANGUAGE, `${section}.json`));
+        // what a section does not yet translate is answered in English rather than left blank
+        const content = sectionOf(section, language);
         return content === undefined
           ? []
           : [asSectionRecord(section, withOwnDocuments(section, content, siteOf(req)))];

@@ -38,8 +38,9 @@ export const ConfirmationBoundUi = ({
   const timeFormat = formats?.timeFormat || 'HH:mm';
   const calenderFormat = formats?.calenderFormat || 'd LLL yyyy';
   const durationFormat = formats?.timeConvertFormat || "HH'h' : mm'm'";
+  // the departure keeps to the reading start, the arrival to the far side
   const end = (code: string | undefined, date: string | undefined, far: boolean) => (
-    <View style={[styles.ConfirmationBoundUi__End, far && styles.ConfirmationBoundUi__Far]}>
+    <View style={far !== isRTL ? styles.ConfirmationBoundUi__Far : styles.ConfirmationBoundUi__End}>
       <RubikBold style={styles.ConfirmationBoundUi__Code}>{code ?? ''}</RubikBold>
       <RubikRegular style={styles.ConfirmationBoundUi__Time}>
         {convertCalenderToString(date, timeFormat)}

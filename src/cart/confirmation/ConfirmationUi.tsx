@@ -50,45 +50,55 @@ export const ConfirmationUi = ({
   stops,
   paxIds,
   onPress,
-}: ConfirmationUiProps) => (
-  <View style={styles.ConfirmationUi__Card} testID="confirmationCard">
-    <RubikBold style={styles.ConfirmationUi__Title}>{paymentConfirmation.title ?? ''}</RubikBold>
-    <RubikRegular style={styles.ConfirmationUi__Subtitle}>{paymentConfirmation.subtitle ?? ''}</RubikRegular>
-    <RubikLight style={styles.ConfirmationUi__PnrLabel}>{paymentConfirmation.pnr ?? ''}</RubikLight>
-    <RubikBold style={styles.ConfirmationUi__Pnr} testID="bookingReference">
-      {pnrCode}
-    </RubikBold>
-    <RubikMedium style={styles.ConfirmationUi__FlightsTitle}>{flights.title ?? ''}</RubikMedium>
-    {trip.map((item, index) => (
-      <ConfirmationBoundUi
-        key={index}
-        railInfoLabel={paymentConfirmation.rail?.travelInfo}
-        segment={item?.bound?.segments?.[0]}
-        formats={formats}
-        isRTL={isRTL}
-        stops={stops}
-      />
-    ))}
-    <View style={[styles.ConfirmationUi__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
-      <Pressable accessibilityRole="link" onPress={() => setToggleModal(ModalTypes.FaresConditions)}>
-        <RubikRegular style={styles.ConfirmationUi__Link}>{link ?? ''}</RubikRegular>
-      </Pressable>
-      <View style={styles.ConfirmationUi__Button}>
-        <UiButton
-          title={paymentConfirmation.buttonText ?? ''}
-          disabled={!pnrCode}
-          onPress={onPress}
-          textStyles={styles.ConfirmationUi__ButtonText}
+}: ConfirmationUiProps) => {
+  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  return (
+    <View style={styles.ConfirmationUi__Card} testID="confirmationCard">
+      <RubikBold style={[styles.ConfirmationUi__Title, align]}>{paymentConfirmation.title ?? ''}</RubikBold>
+      <RubikRegular style={[styles.ConfirmationUi__Subtitle, align]}>
+        {paymentConfirmation.subtitle ?? ''}
+      </RubikRegular>
+      <RubikLight style={[styles.ConfirmationUi__PnrLabel, align]}>
+        {paymentConfirmation.pnr ?? ''}
+      </RubikLight>
+      <RubikBold style={[styles.ConfirmationUi__Pnr, align]} testID="bookingReference">
+        {pnrCode}
+      </RubikBold>
+      <RubikMedium style={[styles.ConfirmationUi__FlightsTitle, align]}>{flights.title ?? ''}</RubikMedium>
+      {trip.map((item, index) => (
+        <ConfirmationBoundUi
+          key={index}
+          railInfoLabel={paymentConfirmation.rail?.travelInfo}
+          segment={item?.bound?.segments?.[0]}
+          formats={formats}
+          isRTL={isRTL}
+          stops={stops}
         />
+      ))}
+      <View
+        testID="confirmationLinks"
+        style={[styles.ConfirmationUi__Row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+      >
+        <Pressable accessibilityRole="link" onPress={() => setToggleModal(ModalTypes.FaresConditions)}>
+          <RubikRegular style={styles.ConfirmationUi__Link}>{link ?? ''}</RubikRegular>
+        </Pressable>
+        <View style={styles.ConfirmationUi__Button}>
+          <UiButton
+            title={paymentConfirmation.buttonText ?? ''}
+            disabled={!pnrCode}
+            onPress={onPress}
+            textStyles={styles.ConfirmationUi__ButtonText}
+          />
+        </View>
       </View>
+      <IssuedTicketConditions
+        isVisible={toggleModal === ModalTypes.FaresConditions}
+        onClose={() => setToggleModal(ModalTypes.Closed)}
+        paxIds={paxIds}
+      />
     </View>
-    <IssuedTicketConditions
-      isVisible={toggleModal === ModalTypes.FaresConditions}
-      onClose={() => setToggleModal(ModalTypes.Closed)}
-      paxIds={paxIds}
-    />
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   ConfirmationUi__Card: {

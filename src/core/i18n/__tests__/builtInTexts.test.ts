@@ -12,6 +12,7 @@ import heCart from '../texts/he/cart.json';
 import heAdditionalPoints from '../texts/he/additionalPoints.json';
 import heBookingFlights from '../texts/he/bookingFlights.json';
 import heBookingAncillaries from '../texts/he/bookingAncillaries.json';
+import heManageMyBooking from '../texts/he/manageMyBooking.json';
 
 type Tree = { [name: string]: string | Tree };
 type Leaf = { path: string; text: unknown; ancestors: Tree[] };
@@ -34,9 +35,11 @@ const hebrew = {
   bookingFlights: heBookingFlights,
   bookingAncillaries: heBookingAncillaries,
 };
+/** Sections of which only the groups the app shows are translated; the back end fills the rest in English. */
+const partlyHebrew = { manageMyBooking: heManageMyBooking };
 const sets: [string, Tree][] = [
   ['English', builtInTexts.en as unknown as Tree],
-  ['Hebrew', hebrew as unknown as Tree],
+  ['Hebrew', { ...hebrew, ...partlyHebrew } as unknown as Tree],
 ];
 
 const PLACEHOLDER = /%(?:[1-9]\d*\$)?[sd]/;
@@ -90,6 +93,15 @@ describe('the Hebrew set', () => {
       expect(keys(texts as Tree)).toEqual(
         keys((builtInTexts.en as unknown as Record<string, Tree>)[section]),
       );
+    }
+  });
+
+  it('translates whole groups of a section it covers in part, each with every key of the English group', () => {
+    const keys = (tree: Tree) => leaves(tree, '').map(({ path }) => path);
+    for (const [section, groups] of Object.entries(partlyHebrew)) {
+      const english = (builtInTexts.en as unknown as Record<string, Record<string, Tree>>)[section];
+      for (const [group, texts] of Object.entries(groups as Record<string, Tree>))
+        expect(keys(texts)).toEqual(keys(english[group]));
     }
   });
 });

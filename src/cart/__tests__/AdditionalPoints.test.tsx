@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { UiToastHost } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
-import { setActiveUser, setBookingSession, setInitialRequiredPoints } from '@/core/context';
-import { Bounds, SearchRouter } from '@/core/enums';
+import { setInitialRequiredPoints } from '@/core/context';
+import { SearchRouter } from '@/core/enums';
 import { getCurrentRoute, navigate, navigateAdditionalPointsPage } from '@/core/navigation';
 import { setupStore, type AppStore } from '@/core/app/store';
-import { initiatePostFare } from '@/flights';
-import { fareOf, firstBound, searchAndLoad, settle, tripArgs } from '@/flights/__tests__/harness';
+import { settle } from '@/flights/__tests__/harness';
+import { bookOneWay, signInMember } from '@/test/bookingRoad';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { AdditionalPointsScreen } from '../screens';
 
@@ -48,31 +48,9 @@ afterEach(async () => {
 const bookAsMember = async () => {
   server.reset();
   store = setupStore();
-  const session = server.state.createSession(MEMBER);
-  store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
-  store.dispatch(setActiveUser({ quorelPoints: 150 }));
+  const session = signInMember(server, store, MEMBER, { quorelPoints: 150 });
   renderStack(store);
-  release = await searchAndLoad(store, tripArgs('TLV', 'CDG', { oneWay: true }));
-  const bound = firstBound(store, Bounds.OutBound);
-  const fare = fareOf(bound, 'CLASSIC');
-  await act(async () => {
-    const post = store.dispatch(
-      initiatePostFare(
-        {
-          forPoints: false,
-          idOffer: [fare.idOffer],
-          idInbound: bound.flightId,
-          listIdOutbound: [bound.flightId],
-          bound,
-          fareName: fare.name,
-        },
-        { forceRefetch: true },
-      ),
-    );
-    await post;
-    post.unsubscribe();
-  });
-  await settle();
+  ({ release } = await bookOneWay(store));
   store.dispatch(setInitialRequiredPoints(3000));
   return session;
 };

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsRecorder, POPUPKEYS } from '@/core/analytics';
 import { setIsRTL } from '@/core/context';
-import { Bounds } from '@/core/enums';
 import { setupStore, type AppStore } from '@/core/app/store';
-import { initiatePostFare } from '@/flights';
-import { fareOf, firstBound, searchAndLoad, settle, tripArgs } from '@/flights/__tests__/harness';
+import { settle } from '@/flights/__tests__/harness';
+import { bookOneWay as bookOnRoad } from '@/test/bookingRoad';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { ConfirmModal, type ConfirmModalProps } from '../screens';
 
@@ -48,27 +47,9 @@ const title = () => screen.getByTestId('BasicTitle').props.children;
 
 /** A one-way booking on the stand-in with a fare of the family posted. */
 const bookOneWay = async (destination: string, labelKey: string) => {
-  release = await searchAndLoad(store, tripArgs('TLV', destination, { oneWay: true }));
-  const bound = firstBound(store, Bounds.OutBound);
-  const fare = fareOf(bound, labelKey);
-  await act(async () => {
-    const post = store.dispatch(
-      initiatePostFare(
-        {
-          forPoints: false,
-          idOffer: [fare.idOffer],
-          idInbound: bound.flightId,
-          listIdOutbound: [bound.flightId],
-          bound,
-          fareName: fare.name,
-        },
-        { forceRefetch: true },
-      ),
-    );
-    await post;
-    post.unsubscribe();
-  });
-  return { bound, fare };
+  const booked = await bookOnRoad(store, { destination, labelKey });
+  release = booked.release;
+  return booked;
 };
 
 describe('the conditions of the chosen fares', () => {

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { setActiveUser, setBookingSession } from '@/core/context';
 import { Bounds } from '@/core/enums';
 import type { AppStore } from '@/core/store';
-import { initiatePostFare } from '@/flights';
+import { oneWayFarePost, signInMember } from '@/test/bookingRoad';
 import { withStandInBackEnd } from '@/test';
 import {
   closeToasts,
@@ -46,27 +45,13 @@ describe('a fare post', () => {
     server.reset();
     ({ store } = renderFlightsStack());
     if (memberId) {
-      const session = server.state.createSession(memberId);
-      store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id};`));
-      store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: 42000 } as never));
+      signInMember(server, store, memberId, { firstName: 'Dana', quorelPoints: 42000 });
     }
     release = await searchAndLoad(store, tripArgs('TLV', 'CDG', { oneWay: true }));
     const bound = firstBound(store, Bounds.OutBound);
     const fare = fareOf(bound, 'CLASSIC');
     await act(async () => {
-      await store.dispatch(
-        initiatePostFare(
-          {
-            forPoints: false,
-            idOffer: [fare.idOffer],
-            idInbound: bound.flightId,
-            listIdOutbound: [bound.flightId],
-            bound,
-            fareName: fare.name,
-          },
-          { forceRefetch: true },
-        ),
-      );
+      await store.dispatch(oneWayFarePost(bound, fare));
     });
     await chainSettled();
     const { cart } = store.getState();

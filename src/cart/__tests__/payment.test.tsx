@@ -11,7 +11,7 @@ import { navigate, navigationRef } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform/hostSimulator';
 import { setupStore } from '@/core/app/store';
 import type { AppStore } from '@/core/store';
-import { initiatePostFare } from '@/flights';
+import { oneWayFarePost } from '@/test/bookingRoad';
 import { closeToasts, fareOf, firstBound, searchAndLoad, tripArgs } from '@/flights/__tests__/harness';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { setPassengersPart } from '@server/state';
@@ -70,19 +70,7 @@ const bookOneWay = async (surname: string, from = 30) => {
   const bound = firstBound(store, Bounds.OutBound);
   const fare = fareOf(bound, 'CLASSIC');
   await act(async () => {
-    await store.dispatch(
-      initiatePostFare(
-        {
-          forPoints: false,
-          idOffer: [fare.idOffer],
-          idInbound: bound.flightId,
-          listIdOutbound: [bound.flightId],
-          bound,
-          fareName: fare.name,
-        },
-        { forceRefetch: true },
-      ),
-    );
+    await store.dispatch(oneWayFarePost(bound, fare));
   });
   await settle();
   const session = [...server.state.sessions.values()].find((s) => s.fareChoice)!;

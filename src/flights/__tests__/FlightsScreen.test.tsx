@@ -7,8 +7,6 @@ import { hideToast } from '@/components/Alerts/toast';
 import { ApiEndpoints } from '@/core/api';
 import { setupStore } from '@/core/app/store';
 import {
-  setActiveUser,
-  setBookingSession,
   setInitialRequiredPoints,
   setIsPassedAncillaries,
   setIsPassedPassengers,
@@ -29,6 +27,7 @@ import {
 } from '@/search/slice';
 import { place } from '@/search/__tests__/fixtures';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
+import { signInMember } from '@/test/bookingRoad';
 import { firstFlyingDay } from '@server/fixtures/search/network';
 import { FlightsUiWrapper } from '../screens';
 import { selectedBoundSelector } from '../selectors';
@@ -234,11 +233,7 @@ describe('coming back to the flights step', () => {
 
 describe('the points bought for the fares, on the way back to the flights step', () => {
   const PACKAGE = { name: 'PACK_2000', amount: 1, points: 2000, cash: 65 };
-  const signIn = () => {
-    const session = server.state.createSession(MEMBER);
-    store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
-    store.dispatch(setActiveUser({ quorelPoints: 150 }));
-  };
+  const signIn = () => signInMember(server, store, MEMBER, { quorelPoints: 150 });
   const buy = async () => {
     await act(async () => {
       await store.dispatch(

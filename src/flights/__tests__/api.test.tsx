@@ -5,6 +5,7 @@ import { Bounds, PriceTypes, SearchRouter } from '@/core/enums';
 import { getCurrentRoute } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
 import { withStandInBackEnd } from '@/test';
+import { oneWayFarePost } from '@/test/bookingRoad';
 import { flightsApi, initiateGetBoundOffer, initiatePostFare } from '../api';
 import { selectedBoundSelector } from '../selectors';
 import { setIsTherePreviousCashBounds, setTimeToThink } from '../slice';
@@ -75,21 +76,7 @@ describe('a one-way choice', () => {
     release = await searchAndLoad(store, tripArgs('TLV', 'CDG', { oneWay: true }));
     const bound = firstBound(store, Bounds.OutBound);
     const fare = fareOf(bound, 'CLASSIC');
-    const locked = await lockedWhile(() =>
-      store.dispatch(
-        initiatePostFare(
-          {
-            forPoints: false,
-            idOffer: [fare.idOffer],
-            idInbound: bound.flightId,
-            listIdOutbound: [bound.flightId],
-            bound,
-            fareName: fare.name,
-          },
-          { forceRefetch: true },
-        ),
-      ),
-    );
+    const locked = await lockedWhile(() => store.dispatch(oneWayFarePost(bound, fare)));
     expect(locked).toBe(true);
     expect(fareBodies()).toEqual([
       {

@@ -7,7 +7,7 @@ import { Bounds, PriceTypes } from '@/core/enums';
 import { useAppSelector } from '@/core/store/hooks';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { UiSwitch } from '@/components/UiSwitch';
-import { initiatePostFare } from '../api';
+import { oneWayFarePost } from '@/test/bookingRoad';
 import { UiTimeToThink } from '../screens';
 import { isUiLockedSelector, timeToThinkSelector } from '../selectors';
 import { isPointsHoldOffered, perPersonText } from '../hold/holdValues';
@@ -64,19 +64,7 @@ const postedFare = async ({ points = 42000, display = PriceTypes.cash } = {}) =>
   const fare = fareOf(bound, 'CLASSIC');
   await act(async () => {
     await config;
-    await store.dispatch(
-      initiatePostFare(
-        {
-          forPoints: false,
-          idOffer: [fare.idOffer],
-          idInbound: bound.flightId,
-          listIdOutbound: [bound.flightId],
-          bound,
-          fareName: fare.name,
-        },
-        { forceRefetch: true },
-      ),
-    );
+    await store.dispatch(oneWayFarePost(bound, fare));
   });
   await chainSettled();
 };

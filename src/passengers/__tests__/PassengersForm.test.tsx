@@ -9,6 +9,7 @@ import { getCurrentRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
+import { withHostSimulator } from '@/test/bookingRoad';
 import { setBoundAndFare } from '@/flights';
 import { PassengerUiWrapper } from '@/passengers/screens';
 import { emptyPassengerValues, setCurrentPassenger } from '@/passengers';
@@ -16,16 +17,13 @@ import { book, partner, renderPassengersStep } from './harness';
 
 const server = withStandInBackEnd();
 let store: AppStore;
+withHostSimulator();
 
 beforeEach(() => {
   server.reset();
-  analyticsRecorder.clear();
-  hostSimulator.reset();
-  hostSimulator.attach();
   store = setupStore();
   store.dispatch(setTitles([{ id: 1, desc: 'Mr', gender: 'M' }]));
 });
-afterEach(() => hostSimulator.detach());
 
 const pax = () => store.getState().passengers;
 const routeName = () => getCurrentRoute()?.name;

@@ -7,22 +7,20 @@ import { getCurrentRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
+import { withHostSimulator } from '@/test/bookingRoad';
 import { setTimeToThink, toggleTTT } from '@/flights';
 import { setPassengersList, type ListPassenger } from '@/passengers';
 import { book, partner, renderPassengersStep } from './harness';
 
 const server = withStandInBackEnd();
 let store: AppStore;
+withHostSimulator();
 
 beforeEach(() => {
   server.reset();
-  analyticsRecorder.clear();
-  hostSimulator.reset();
-  hostSimulator.attach();
   store = setupStore();
   store.dispatch(setTitles([{ id: 1, desc: 'Mr', gender: 'M' }]));
 });
-afterEach(() => hostSimulator.detach());
 
 const pax = () => store.getState().passengers;
 const routeName = () => getCurrentRoute()?.name;

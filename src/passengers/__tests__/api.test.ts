@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { analyticsRecorder } from '@/core/analytics';
-import { setBookingSession, setTitles } from '@/core/context';
+import { setTitles } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { isInRoute, navigate } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
 import { renderWithProviders } from '@/test';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
+import { recordSearch, withHostSimulator } from '@/test/bookingRoad';
 import type { RecordedSearch } from '@server/routes/search-session';
 import {
   emptyPassengerValues,
@@ -26,33 +27,15 @@ const server = withStandInBackEnd({ texts: false });
 const { SRC, ADT, INF } = PassengerTypes;
 
 let store: AppStore;
+withHostSimulator();
 beforeEach(() => {
   server.reset();
-  analyticsRecorder.clear();
-  hostSimulator.reset();
-  hostSimulator.attach();
   store = setupStore();
 });
-afterEach(() => hostSimulator.detach());
 
 /** A booking posted on the stand-in's session: a search for these seats. */
-const book = (passengers: Record<string, number>, extra: Partial<RecordedSearch> = {}, memberId?: string) => {
-  const session = memberId ? server.state.createSession(memberId) : server.state.createSession();
-  session.data.search = {
-    priceType: 'cash',
-    tripType: 'O',
-    market: 'IL',
-    language: 'en',
-    cabinClass: ['E'],
-    passengers,
-    legs: [{ origin: 'TLV', destination: 'LHR', date: '2030-06-10' }],
-    body: {},
-    recordedAt: 1,
-    ...extra,
-  } satisfies RecordedSearch;
-  store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
-  return session;
-};
+const book = (passengers: Record<string, number>, extra: Partial<RecordedSearch> = {}, memberId?: string) =>
+  recordSearch(server, store, passengers, { ...extra, memberId });
 
 const run = async <T>(thunk: unknown): Promise<{ data?: T; error?: unknown; isError?: boolean }> => {
   const request = store.dispatch(thunk as never) as unknown as Promise<{ data?: T; error?: unknown }> & {

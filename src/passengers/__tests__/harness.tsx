@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { UiToastHost } from '@/components/Alerts';
-import { setBookingSession } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import type { TravelPartner } from '@/core/platform';
 import { renderWithProviders } from '@/test';
+import { recordSearch } from '@/test/bookingRoad';
 import type { TestServer } from '@server/testing';
 import type { AppStore } from '@/core/app/store';
 import { setDepartureDate, setPax } from '@/search';
@@ -18,32 +18,16 @@ import { PassengersScreen } from '@/passengers/screens';
 const Stack = createStackNavigator();
 const Blank = () => <View />;
 
-/** A booking on the stand-in's session for these seats, departing on the given day. */
+/** A booking on the stand-in's session for these seats, with the app's search holding its day and counts. */
 export const book = (
   server: TestServer,
   store: AppStore,
   passengers: Record<string, number>,
-  {
-    memberId,
-    date = '2030-06-10',
-    ...extra
-  }: Partial<RecordedSearch> & { memberId?: string; date?: string } = {},
+  options: Parameters<typeof recordSearch>[3] = {},
 ) => {
-  const session = memberId ? server.state.createSession(memberId) : server.state.createSession();
-  session.data.search = {
-    priceType: 'cash',
-    tripType: 'O',
-    market: 'IL',
-    language: 'en',
-    cabinClass: ['E'],
-    passengers,
-    legs: [{ origin: 'TLV', destination: 'LHR', date }],
-    body: {},
-    recordedAt: 1,
-    ...extra,
-  } satisfies RecordedSearch;
-  store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
-  store.dispatch(setDepartureDate(Date.parse(`${date}T08:00:00`)));
+  const session = recordSearch(server, store, passengers, options);
+  const { legs } = session.data.search as RecordedSearch;
+  store.dispatch(setDepartureDate(Date.parse(`${legs[0].date}T08:00:00`)));
   // the search's counts start at one adult
   for (const [paxType, count] of Object.entries(passengers)) {
     for (let i = paxType === 'ADT' ? 1 : 0; i < count; i += 1) {

@@ -179,9 +179,10 @@ const CORE_MAY_USE = [
   'src/components/Alerts/types.ts',
 ];
 
-/** A feature's two doors: its logic, then its screens and widgets. */
+/** A feature's doors: its logic, its light widgets, then its screens and other widgets. */
 const entriesOf = (feature: string) => [
   `src/${feature}/index.ts`,
+  `src/${feature}/widgets.ts`,
   `src/${feature}/screens.ts`,
   `src/${feature}/screens/index.ts`,
 ];
@@ -214,7 +215,9 @@ export const findViolations = (edges: Edge[]): string[] => {
       a.feature !== b.feature &&
       !entriesOf(b.feature!).includes(to)
     )
-      say('a feature meets another only through its index.ts (logic) or screens.ts (screens and widgets)');
+      say(
+        'a feature meets another only through its index.ts (logic), widgets.ts (light widgets) or screens.ts (widgets)',
+      );
     else if (
       a.layer === 'feature' &&
       from === `src/${a.feature}/index.ts` &&
@@ -225,10 +228,48 @@ export const findViolations = (edges: Edge[]): string[] => {
   return [...new Set(found)];
 };
 
+// the first screen's own feature; every other feature's screens load when first used
+const START_FEATURE = 'search';
+
+// the browser build takes a file's .web variant in its place and never a phone variant
+const webFiles = (files: string[]): string[] => {
+  const all = new Set(files);
+  return files.filter((file) => {
+    if (/\.(native|ios|android)\.tsx?$/.test(file)) return false;
+    const stem = file.replace(/\.tsx?$/, '');
+    return stem.endsWith('.web') || !(all.has(`${stem}.web.ts`) || all.has(`${stem}.web.tsx`));
+  });
+};
+
+/**
+ * What the browser's start script runs (every eager import from the root) may hold no other feature's
+ * screens door: those doors pull whole screens into the start.
+ */
+export const findStartFaults = (edges: Edge[], root = 'src/Root.tsx'): string[] => {
+  const next = new Map<string, string[]>();
+  for (const { from, to, eager } of edges) if (eager) next.set(from, [...(next.get(from) ?? []), to]);
+  const reached = new Set([root]);
+  const queue = [root];
+  const found: string[] = [];
+  while (queue.length) {
+    const from = queue.shift()!;
+    for (const to of webFiles(next.get(from) ?? [])) {
+      const { layer, feature } = layerOf(to);
+      if (layer === 'feature' && feature !== START_FEATURE && entriesOf(feature!).slice(2).includes(to))
+        found.push(`the start script loads no other feature's screens: ${from} -> ${to}`);
+      if (!reached.has(to)) {
+        reached.add(to);
+        queue.push(to);
+      }
+    }
+  }
+  return [...new Set(found)];
+};
+
 if (require.main === module) {
   const edges = buildGraph();
   const cycles = findCycles(edges);
-  const violations = findViolations(edges);
+  const violations = [...findViolations(edges), ...findStartFaults(edges)];
   for (const group of cycles)
     console.error(`import cycle of ${group.length} files:\n  ${group.join('\n  ')}`);
   for (const line of violations) console.error(line);

@@ -1,4 +1,3 @@
-export { Ancillaries, Baggage, Seatmap } from './AncillariesScreens';
 export { AncillaryCardButton, Perk } from './widgets';
 export type { AncillaryCardButtonProps } from './widgets';
 export { AncillariesCard } from './screens/AncillariesCard';

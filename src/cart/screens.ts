@@ -1,6 +1,3 @@
-export { PaymentUi, ConfirmationScreen } from './CartScreens';
-export { AdditionalPointsScreen } from './points/AdditionalPointsScreen';
-export { CartUi } from './panel/CartUi';
 export { UiContainer } from './UiContainer';
 export type { UiContainerProps } from './UiContainer';
 export { UiPointsToggle } from './UiPointsToggle';

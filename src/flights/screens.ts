@@ -1,4 +1,3 @@
-export { FlightsUiWrapper, UiFlightDetails } from './FlightsScreens';
 export { AirplaneContainer } from './AirplaneContainer';
 export { Fares } from './fares/Fares';
 export type { FaresProps, FaresSelectArgs } from './fares/Fares';

@@ -1,4 +1,4 @@
-import { findCycles, findViolations, type Edge } from '../../scripts/check-deps';
+import { findCycles, findStartFaults, findViolations, type Edge } from '../../scripts/check-deps';
 
 const eager = (from: string, to: string): Edge => ({ from, to, eager: true });
 
@@ -26,6 +26,12 @@ describe('import graph check', () => {
     ['the kit to the texts', 'src/components/Alerts/toast.ts', 'src/core/i18n/index.ts', false],
     ['a feature past another one\u2019s index', 'src/search/api.ts', 'src/flights/slice.ts', true],
     [
+      'a feature to another one\u2019s light widgets',
+      'src/search/form/SearchUi.tsx',
+      'src/cart/widgets.ts',
+      false,
+    ],
+    [
       'a feature to another one\u2019s widgets',
       'src/search/popups/index.ts',
       'src/flights/screens.ts',
@@ -42,5 +48,39 @@ describe('import graph check', () => {
     ['a test anywhere', 'src/search/__tests__/api.test.tsx', 'src/flights/slice.ts', false],
   ])('%s', (_case, from, to, isFault) => {
     expect(findViolations([eager(from, to)])).toHaveLength(isFault ? 1 : 0);
+  });
+
+  describe('the browser start script', () => {
+    const lazy = (from: string, to: string): Edge => ({ from, to, eager: false });
+    const root = (to: string) => eager('src/Root.tsx', to);
+    it.each([
+      [
+        'another feature\u2019s screens door',
+        [root('src/search/Form.tsx'), eager('src/search/Form.tsx', 'src/cart/screens.ts')],
+        1,
+      ],
+      [
+        'its light widgets',
+        [root('src/search/Form.tsx'), eager('src/search/Form.tsx', 'src/cart/widgets.ts')],
+        0,
+      ],
+      [
+        'the screens door behind a lazy import',
+        [root('src/core/app/a.tsx'), lazy('src/core/app/a.tsx', 'src/cart/screens.ts')],
+        0,
+      ],
+      [
+        'the phone route table, which the browser never runs',
+        [
+          root('src/core/app/t.tsx'),
+          root('src/core/app/t.web.tsx'),
+          eager('src/core/app/t.tsx', 'src/flights/screens.ts'),
+        ],
+        0,
+      ],
+      ['the first screen\u2019s own door', [root('src/search/screens/index.ts')], 0],
+    ])('%s', (_case, edges, faults) => {
+      expect(findStartFaults(edges as Edge[])).toHaveLength(faults as number);
+    });
   });
 });

@@ -12,7 +12,7 @@ import type { TestServer } from '@server/testing';
 import type { RecordedSearch } from '@server/routes/search-session';
 import { setPassengersPart } from '@server/state';
 import { emptyPassengerValues, setPassengersList, type ListPassenger } from '@/passengers';
-import { Ancillaries, Baggage, Seatmap } from '../screens';
+import { Ancillaries, Baggage, Seatmap } from '../AncillariesScreens';
 
 const Stack = createStackNavigator();
 

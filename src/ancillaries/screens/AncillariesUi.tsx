@@ -13,7 +13,7 @@ import { SearchRouter } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { orderedCartDataSelector, useGetShoppingBasketQueryState } from '@/cart';
-import { UiContainer, type UiContainerProps } from '@/cart/screens';
+import { UiContainer, type UiContainerProps } from '@/cart/widgets';
 import { useGetPaxInfoQuery } from '@/passengers';
 import { useGetCatalogQuery, useGetSeatmapQuery, useSharedPostSelect } from '../state/api';
 import { isSelectionUpdatedSelector } from '../state/selectors';

@@ -11,7 +11,7 @@ import { setupStore, type AppStore } from '@/core/app/store';
 import { settle } from '@/flights/__tests__/harness';
 import { bookOneWay, signInMember } from '@/test/bookingRoad';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
-import { AdditionalPointsScreen } from '../screens';
+import { AdditionalPointsScreen } from '../points/AdditionalPointsScreen';
 
 const server = withStandInBackEnd();
 const AWARDS = '/bfm/service/extqx/awards';

@@ -29,7 +29,7 @@ import { place } from '@/search/__tests__/fixtures';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { signInMember } from '@/test/bookingRoad';
 import { firstFlyingDay } from '@server/fixtures/search/network';
-import { FlightsUiWrapper } from '../screens';
+import { FlightsUiWrapper } from '../FlightsScreens';
 import { selectedBoundSelector } from '../selectors';
 import { setDiscounts } from '../slice';
 

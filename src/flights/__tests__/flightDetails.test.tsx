@@ -5,7 +5,7 @@ import { analyticsRecorder, POPUPKEYS } from '@/core/analytics';
 import { SearchRouter } from '@/core/enums';
 import { renderWithProviders } from '@/test';
 import { withStandInBackEnd } from '@/test/standIn';
-import { UiFlightDetails } from '../screens';
+import { UiFlightDetails } from '../FlightsScreens';
 import type { Bound, Segment } from '../types';
 
 // the seat-map preview asks the stand-in for the cabin of the segment it shows

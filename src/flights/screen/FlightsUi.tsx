@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { RubikBold, RubikRegular, theme } from '@/components/theme';
-import { UiContainer, UiPointsToggle } from '@/cart/screens';
+import { UiContainer, UiPointsToggle } from '@/cart/widgets';
 import type { Bounds } from '@/core/enums';
 import { FlightsCard } from '../list/FlightsCard';
 import { HoldSlot } from '../hold/HoldSlot';

@@ -19,7 +19,7 @@ import { SEARCH_READY_MARK, useReadyMark } from '@/core/perf';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { lazyYupResolver } from '@/core/utils/lazyResolver';
 import type { RootState } from '@/core/store/types';
-import { UiPointsToggle } from '@/cart/screens';
+import { UiPointsToggle } from '@/cart/widgets';
 import { setDiscounts, setIsMessageBoxShown, toggleUiLock } from '@/flights';
 import { usePostFastMutation } from '@/search/api';
 import { PromoCodeInput } from '@/search/components/PromoCode';

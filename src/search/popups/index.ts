@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { openDrawer } from '@/core/context/slice';
 import { t } from '@/core/i18n/t';
 import { DrawerVariant, type DrawerPopUpOptions, type DrawerRequest } from '@/components/Drawer/types';
-import { AirplaneContainer } from '@/flights/screens';
+import { AirplaneContainer } from '@/flights/widgets';
 
 /** What a failed search answer offers the traveller. */
 export interface SearchFailure {

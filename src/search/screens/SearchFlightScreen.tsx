@@ -11,7 +11,7 @@ import { isUserLoggedInSelector, tokenSelector } from '@/core/context/selectors'
 import { SearchRouter, TravelTypeName } from '@/core/enums';
 import { useAppRoute } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { UiContainer } from '@/cart/screens';
+import { UiContainer } from '@/cart/widgets';
 import { usePostFastMutation } from '../api';
 import { SearchUi } from '../form';
 import { useTravelTypesTranslation } from '../hooks';

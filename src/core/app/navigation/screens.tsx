@@ -1,7 +1,8 @@
-import { AdditionalPointsScreen, CartUi, ConfirmationScreen, PaymentUi } from '@/cart/screens';
-import { FlightsUiWrapper, UiFlightDetails } from '@/flights/screens';
-import { PassengersScreen, PassengerUiWrapper } from '@/passengers/screens';
-import { Ancillaries, Baggage, Seatmap } from '@/ancillaries/screens';
+import { CartUi, ConfirmationScreen, PaymentUi } from '@/cart/CartScreens';
+import { AdditionalPointsScreen } from '@/cart/points/AdditionalPointsScreen';
+import { FlightsUiWrapper, UiFlightDetails } from '@/flights/FlightsScreens';
+import { PassengersScreen, PassengerUiWrapper } from '@/passengers/PassengersScreens';
+import { Ancillaries, Baggage, Seatmap } from '@/ancillaries/AncillariesScreens';
 
 /*
  * The screen of each route. Screens whose feature has not drawn them yet stand in as named placeholders;

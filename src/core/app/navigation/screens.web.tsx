@@ -30,14 +30,20 @@ export const PassengersRulesScreen = screen(
 );
 export const LoginUi = screen(() => import('@/core/app/login/LoginUi'), 'LoginUi');
 
-export const CartUi = screen(() => import('@/cart/screens'), 'CartUi');
-export const AdditionalPointsScreen = screen(() => import('@/cart/screens'), 'AdditionalPointsScreen');
-export const ConfirmationScreen = screen(() => import('@/cart/screens'), 'ConfirmationScreen');
-export const PaymentUi = screen(() => import('@/cart/screens'), 'PaymentUi');
-export const FlightsUiWrapper = screen(() => import('@/flights/screens'), 'FlightsUiWrapper');
-export const UiFlightDetails = screen(() => import('@/flights/screens'), 'UiFlightDetails');
-export const PassengersScreen = screen(() => import('@/passengers/screens'), 'PassengersScreen');
-export const PassengerUiWrapper = screen(() => import('@/passengers/screens'), 'PassengerUiWrapper');
-export const Ancillaries = screen(() => import('@/ancillaries/screens'), 'Ancillaries');
-export const Baggage = screen(() => import('@/ancillaries/screens'), 'Baggage');
-export const Seatmap = screen(() => import('@/ancillaries/screens'), 'Seatmap');
+export const CartUi = screen(() => import('@/cart/CartScreens'), 'CartUi');
+export const AdditionalPointsScreen = screen(
+  () => import('@/cart/points/AdditionalPointsScreen'),
+  'AdditionalPointsScreen',
+);
+export const ConfirmationScreen = screen(() => import('@/cart/CartScreens'), 'ConfirmationScreen');
+export const PaymentUi = screen(() => import('@/cart/CartScreens'), 'PaymentUi');
+export const FlightsUiWrapper = screen(() => import('@/flights/FlightsScreens'), 'FlightsUiWrapper');
+export const UiFlightDetails = screen(() => import('@/flights/FlightsScreens'), 'UiFlightDetails');
+export const PassengersScreen = screen(() => import('@/passengers/PassengersScreens'), 'PassengersScreen');
+export const PassengerUiWrapper = screen(
+  () => import('@/passengers/PassengersScreens'),
+  'PassengerUiWrapper',
+);
+export const Ancillaries = screen(() => import('@/ancillaries/AncillariesScreens'), 'Ancillaries');
+export const Baggage = screen(() => import('@/ancillaries/AncillariesScreens'), 'Baggage');
+export const Seatmap = screen(() => import('@/ancillaries/AncillariesScreens'), 'Seatmap');

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiLoader } from '@/components/Loaders';
 import { colors, RubikMedium, RubikRegular, textSizes, theme } from '@/components/theme';
-import { UiContainer } from '@/cart/screens';
+import { UiContainer } from '@/cart/widgets';
 import { useLazyGetCreateQuery } from '@/core/api';
 import { SearchRouter } from '@/core/enums';
 import { useNoInternetTranslation } from '@/core/i18n';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { UiToastHost } from '@/components/Alerts';
-import { UiContainer } from '@/cart/screens';
+import { UiContainer } from '@/cart/widgets';
 import { SearchRouter } from '@/core/enums';
 import { cancelToken } from '@/core/http';
 import { navigationRef, useAppRoute } from '@/core/navigation';

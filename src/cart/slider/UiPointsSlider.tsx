@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import isEqual from 'lodash/isEqual';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { RubikMedium, RubikRegular, shadow, theme, useTheme } from '@/components/theme';
 import { formatText, useSliderTranslation } from '@/core/i18n';
 import { capitalizeName } from '@/core/utils/string';
 import { groupThousands, releasePoints, typedPoints } from './pointsInput';
+import { SliderControl } from './SliderControl';
 
 const { ui } = theme.colors;
 const ANDROID_RATIO = 1.675;
@@ -165,7 +165,7 @@ const UiPointsSliderView = ({
         <RubikRegular>{pointsLabel}</RubikRegular>
       </View>
       <View style={styles.UiPointsSlider__Track}>
-        <Slider
+        <SliderControl
           key={slider.key}
           testID="pointsSlider"
           style={[styles.UiPointsSlider__Slider, androidTransform]}

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 import { setToastHostMounted } from './toast';
+import { useToastLibrary } from './toastLibrary';
 import { ToastTypes } from './types';
 import { UiToastAlert } from './UiToastAlert';
 import { UiToastPopUp } from './UiToastPopUp';
@@ -53,11 +54,14 @@ const toastConfig: ToastConfig = {
  * which would otherwise dismiss a pop-up whose caller waits for one of its buttons.
  */
 export const UiToastHost = () => {
+  const Toast = useToastLibrary();
+  // the library's own host is drawn, and has taken its place for the calls, before this runs
   useEffect(() => {
+    if (!Toast) return;
     setToastHostMounted(true);
     return () => setToastHostMounted(false);
-  }, []);
-  return <Toast config={toastConfig} autoHide={false} swipeable={false} />;
+  }, [Toast]);
+  return Toast ? <Toast config={toastConfig} autoHide={false} swipeable={false} /> : null;
 };
 
 const styles = StyleSheet.create({

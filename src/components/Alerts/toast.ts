@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
 import { AlertTypes } from '@/core/enums';
 import { t } from '@/core/i18n';
+import { withToastLibrary } from './toastLibrary';
 import { ToastTypes, type AlertItem, type PopUpOptions, type ToastParams } from './types';
 
 const DEFAULT_ERROR_KEY = 'application.errors.default';
@@ -28,16 +28,20 @@ export const dropWaitingAlerts = (): void => {
 /** Shows a stack of alert boxes at the top of the screen until the last one is closed. */
 export const showAlert = ({ props, params }: { props: AlertItem[]; params?: ToastParams }): void => {
   // A fresh list every time: the alert widget tells one showing from the next by it.
-  whenHostMounted(() => Toast.show({ ...params, type: ToastTypes.alert, props: [...(props ?? [])] }));
+  whenHostMounted(() =>
+    withToastLibrary((toast) => toast.show({ ...params, type: ToastTypes.alert, props: [...(props ?? [])] })),
+  );
 };
 
 /** Shows a pop-up card over a dimmed screen; its buttons never hide it, the caller's actions do. */
 export const showPopUp = ({ props, params }: { props: PopUpOptions; params?: ToastParams }): void => {
-  whenHostMounted(() => Toast.show({ ...params, type: ToastTypes.popUp, props: props ?? {} }));
+  whenHostMounted(() =>
+    withToastLibrary((toast) => toast.show({ ...params, type: ToastTypes.popUp, props: props ?? {} })),
+  );
 };
 
 /** The toast service's hide: removes the toast on screen. */
-export const hideToast = (): void => Toast.hide();
+export const hideToast = (): void => withToastLibrary((toast) => toast.hide());
 
 /** One "ERROR" alert with the default error text of the current language. */
 export const showDefaultError = (): void => {

@@ -1,4 +1,3 @@
-export { PassengersScreen } from './screen/PassengersScreen';
-export { PassengerUiWrapper, PassengersForm } from './form/PassengersForm';
+export { PassengersForm } from './form/PassengersForm';
 export { PassengerCard } from './screen/PassengerCard';
 export { UiPassengerNavigator, UiPassengerTab } from './screen/UiPassengerNavigator';

@@ -1,7 +1,7 @@
-import { ValidationError } from 'yup';
+import { loadedSchemaKit } from '@/core/utils/loadSchemaKit';
 import type { PassengerValidationContext } from './birthDate';
 import { toFormValues } from './formValues';
-import { PassengerSchema } from './schema';
+import { passengerSchemaOf } from './schema';
 import type { PassengerValues } from './types';
 
 /** Field path to error key, the first failing rule of each field. */
@@ -15,14 +15,17 @@ export const validatePassenger = (
   values: Partial<PassengerValues>,
   context: PassengerValidationContext,
 ): PassengerErrors => {
+  const kit = loadedSchemaKit();
+  // without the schema library nothing is taken unchecked: the form opens and checks it there
+  if (!kit) return { '': 'unavailable' };
   try {
-    PassengerSchema.validateSync(toFormValues(values), {
+    passengerSchemaOf(kit.yup).validateSync(toFormValues(values), {
       abortEarly: false,
       context: { ...context, passengerType: context.passengerType ?? values.type },
     });
     return {};
   } catch (failure) {
-    if (!(failure instanceof ValidationError)) throw failure;
+    if (!(failure instanceof kit.yup.ValidationError)) throw failure;
     const errors: PassengerErrors = {};
     for (const error of failure.inner.length ? failure.inner : [failure]) {
       const path = error.path ?? '';

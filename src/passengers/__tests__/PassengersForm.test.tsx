@@ -11,7 +11,7 @@ import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
 import { withHostSimulator } from '@/test/bookingRoad';
 import { setBoundAndFare } from '@/flights';
-import { PassengerUiWrapper } from '@/passengers/screens';
+import { PassengerUiWrapper } from '@/passengers/PassengersScreens';
 import { emptyPassengerValues, setCurrentPassenger } from '@/passengers';
 import { book, partner, renderPassengersStep } from './harness';
 

@@ -13,7 +13,7 @@ import type { AppStore } from '@/core/app/store';
 import { setDepartureDate, setPax } from '@/search';
 import { PassengerOperation } from '@/core/enums';
 import type { RecordedSearch } from '@server/routes/search-session';
-import { PassengersScreen } from '@/passengers/screens';
+import { PassengersScreen } from '@/passengers/PassengersScreens';
 
 const Stack = createStackNavigator();
 const Blank = () => <View />;

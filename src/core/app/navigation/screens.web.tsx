@@ -3,6 +3,7 @@ import { UiLoader } from '@/components/Loaders';
 import { showDefaultError } from '@/components/Alerts/toast';
 import { lazyComponent } from '@/core/platform/lazyComponent';
 import { navigationRef } from '@/core/navigation/helpers';
+import { loadSchemaKit } from '@/core/utils/loadSchemaKit';
 
 /*
  * In the browser every route but the search is a script of its own, fetched the first time the route opens,
@@ -39,11 +40,14 @@ export const ConfirmationScreen = screen(() => import('@/cart/CartScreens'), 'Co
 export const PaymentUi = screen(() => import('@/cart/CartScreens'), 'PaymentUi');
 export const FlightsUiWrapper = screen(() => import('@/flights/FlightsScreens'), 'FlightsUiWrapper');
 export const UiFlightDetails = screen(() => import('@/flights/FlightsScreens'), 'UiFlightDetails');
-export const PassengersScreen = screen(() => import('@/passengers/PassengersScreens'), 'PassengersScreen');
-export const PassengerUiWrapper = screen(
-  () => import('@/passengers/PassengersScreens'),
-  'PassengerUiWrapper',
-);
+// the passengers step checks saved travellers with the schema library at once: it comes with the screens
+// (when it cannot, the form checks them once it has it)
+const passengersScreens = () =>
+  Promise.all([import('@/passengers/PassengersScreens'), loadSchemaKit().catch(() => undefined)]).then(
+    ([module]) => module,
+  );
+export const PassengersScreen = screen(passengersScreens, 'PassengersScreen');
+export const PassengerUiWrapper = screen(passengersScreens, 'PassengerUiWrapper');
 export const Ancillaries = screen(() => import('@/ancillaries/AncillariesScreens'), 'Ancillaries');
 export const Baggage = screen(() => import('@/ancillaries/AncillariesScreens'), 'Baggage');
 export const Seatmap = screen(() => import('@/ancillaries/AncillariesScreens'), 'Seatmap');

@@ -1,0 +1,2 @@
+export { PassengersScreen } from './screen/PassengersScreen';
+export { PassengerUiWrapper } from './form/PassengersForm';

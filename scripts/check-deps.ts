@@ -266,10 +266,42 @@ export const findStartFaults = (edges: Edge[], root = 'src/Root.tsx'): string[] 
   return [...new Set(found)];
 };
 
+/**
+ * Libraries the browser fetches only when first used: each is imported at run time by its one loader (and
+ * the loader's phone variant). Another runtime import would pull it into the start or the shared script.
+ */
+export const LAZY_LIBRARIES: Record<string, string[]> = {
+  yup: ['src/core/utils/schemaKit.ts'],
+  '@hookform/resolvers/yup': ['src/core/utils/schemaKit.ts'],
+  'react-native-modal': ['src/components/Modal/sheetLibrary.ts'],
+  'react-native-toast-message': ['src/components/Alerts/toastLibrary.ts'],
+  '@react-native-community/slider': ['src/cart/slider/SliderControl.tsx'],
+};
+
+export const findLibraryFaults = (imports: { from: string; spec: string; eager: boolean }[]): string[] =>
+  imports
+    .filter(
+      ({ from, spec, eager }) =>
+        eager && !isTest(from) && LAZY_LIBRARIES[spec] && !LAZY_LIBRARIES[spec].includes(from),
+    )
+    .map(
+      ({ from, spec }) =>
+        `a library fetched when first used is imported only by its loader: ${from} -> ${spec}`,
+    );
+
+const libraryImports = () =>
+  listFiles(src).flatMap((file) =>
+    importsOf(file).map(({ spec, eager }) => ({ from: rel(file), spec, eager })),
+  );
+
 if (require.main === module) {
   const edges = buildGraph();
   const cycles = findCycles(edges);
-  const violations = [...findViolations(edges), ...findStartFaults(edges)];
+  const violations = [
+    ...findViolations(edges),
+    ...findStartFaults(edges),
+    ...findLibraryFaults(libraryImports()),
+  ];
   for (const group of cycles)
     console.error(`import cycle of ${group.length} files:\n  ${group.join('\n  ')}`);
   for (const line of violations) console.error(line);

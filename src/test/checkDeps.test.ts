@@ -1,4 +1,10 @@
-import { findCycles, findStartFaults, findViolations, type Edge } from '../../scripts/check-deps';
+import {
+  findCycles,
+  findLibraryFaults,
+  findStartFaults,
+  findViolations,
+  type Edge,
+} from '../../scripts/check-deps';
 
 const eager = (from: string, to: string): Edge => ({ from, to, eager: true });
 
@@ -82,5 +88,14 @@ describe('import graph check', () => {
     ])('%s', (_case, edges, faults) => {
       expect(findStartFaults(edges as Edge[])).toHaveLength(faults as number);
     });
+  });
+
+  it.each([
+    ['a form importing the schema library', 'src/passengers/schema.ts', 'yup', true, 1],
+    ['its types only', 'src/passengers/schema.ts', 'yup', false, 0],
+    ['the loader', 'src/core/utils/schemaKit.ts', 'yup', true, 0],
+    ['a test', 'src/passengers/__tests__/schema.test.ts', 'yup', true, 0],
+  ])('lazily fetched libraries: %s', (_case, from, spec, eager, faults) => {
+    expect(findLibraryFaults([{ from, spec, eager }])).toHaveLength(faults);
   });
 });

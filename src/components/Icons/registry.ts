@@ -1,5 +1,12 @@
-import { makeDrawing, type IconDrawing, type IconSpec } from './drawing';
-import { letterBadge, shapes, type ShapeName } from './shapes';
+import { createElement, useEffect, useState } from 'react';
+import { makeDrawing, type IconDrawing, type IconDrawingProps, type IconSpec } from './drawing';
+import type { LaterShapeName } from './laterShapes';
+import { loadedLaterShapes, loadLaterShapes } from './laterShapesLoader';
+import { shapes, type StartShapeName } from './shapes';
+
+type ShapeName = StartShapeName | LaterShapeName;
+/** A drawing by the name of its shape, at another size, or a partner carrier's letter badge. */
+type ShapeRef = ShapeName | { shape: ShapeName; size: [number, number] } | { badge: string };
 
 const PARTNER_CARRIERS = ['AF', 'AM', 'AS', 'DL', 'EY', 'KL', 'QF', 'VS'] as const;
 
@@ -66,117 +73,117 @@ const ANCILLARY_SHAPES: Record<string, ShapeName> = {
   meal: 'meal',
 };
 
-const big = (spec: IconSpec): IconSpec => ({ ...spec, size: [40, 40] });
+const big = (shape: ShapeName): ShapeRef => ({ shape, size: [40, 40] });
 
 const specs = {
-  ADD_BUTTON: shapes.ADD_BUTTON,
-  ADD_BUTTON_DISABLED: shapes.ADD_BUTTON_DISABLED,
-  AWARD_STAR: shapes.AWARD_STAR,
-  Airplane: shapes.Airplane,
-  Airplane_outline: shapes.Airplane_outline,
-  Anc_seat: shapes.seat,
-  Anc_baggage: shapes.baggage,
-  Anc_qxpv: shapes.protection,
-  Anc_meal: shapes.meal,
-  Anc_seat_big: big(shapes.seat),
-  Anc_baggage_big: big(shapes.baggage),
-  Anc_qxpv_big: big(shapes.protection),
-  Anc_meal_big: big(shapes.meal),
-  Anc_seatmap_business: shapes.businessSeat,
-  Anc_seatmap_premium: shapes.premiumSeat,
-  Anc_seatmap_dreamliner_business: shapes.suite,
-  Anc_seatmap_dreamliner_business_notavailable: shapes.suiteNotAvailable,
-  Anc_seatmap_dreamliner_787_business: shapes.leaningSuite,
-  Anc_seatmap_dreamliner_787_business_unavailable: shapes.leaningSuiteNotAvailable,
-  Anc_seatmap_notavailable: shapes.seatTaken,
-  Anc_seatmap_galley: shapes.galley,
-  Anc_seatmap_lavatory: shapes.lavatory,
-  Anc_seatmap_emergency: shapes.emergency,
-  Anc_seatmap_bassinet: shapes.bassinet,
-  ArrowThinLeft: shapes.ArrowThinLeft,
-  ArrowThinRight: shapes.ArrowThinRight,
-  Arrow_down_small: shapes.Arrow_down_small,
-  Avatar: shapes.Avatar,
-  BIG_AIRPLANE: shapes.BIG_AIRPLANE,
-  Back_arrow: shapes.Back_arrow,
-  Check: shapes.Check,
-  Check_big: shapes.Check_big,
-  Check_blue_big: shapes.Check_blue_big,
-  ChevronDownThin: shapes.ChevronDownThin,
-  Chevronsearch: shapes.Chevronsearch,
-  Close: shapes.Close,
-  Coupon_Applied: shapes.Coupon_Applied,
-  Delete: shapes.Delete,
-  Dreamliner: shapes.Dreamliner,
-  DurationAirplaneLeft: shapes.DurationAirplaneLeft,
-  DurationAirplaneRight: shapes.DurationAirplaneRight,
-  EDIT_PEN: shapes.EDIT_PEN,
-  Edit_Icon: shapes.Edit_Icon,
-  Expand: shapes.Expand,
-  Food_icon: shapes.meal,
-  ICON_AIRPLANE_FLIGHT: shapes.ICON_AIRPLANE_FLIGHT,
-  ICON_TRAIN_FLIGHT: shapes.ICON_TRAIN_FLIGHT,
-  INCLUDED: shapes.INCLUDED,
-  Information_reverse: shapes.Information_reverse,
-  LOGO_AF: letterBadge('AF'),
-  LOGO_AM: letterBadge('AM'),
-  LOGO_AS: letterBadge('AS'),
-  LOGO_DL: letterBadge('DL'),
-  LOGO_EY: letterBadge('EY'),
-  LOGO_KL: letterBadge('KL'),
-  LOGO_QF: letterBadge('QF'),
-  LOGO_VS: letterBadge('VS'),
-  LOGO_BACKGROUND_HE: shapes.LOGO_BACKGROUND_HE,
-  LOGO_QX: shapes.LOGO_QX,
-  LOGO_QX_HE: shapes.LOGO_QX_HE,
-  MAIN_LOGO: shapes.MAIN_LOGO,
-  MOVE_ICON: shapes.MOVE_ICON,
-  Mini_Passenger: shapes.Mini_Passenger,
-  NO_INTERNET: shapes.NO_INTERNET,
-  No_Passengers: shapes.No_Passengers,
-  Noflightgrey: shapes.Noflightgrey,
-  OK_ICON: shapes.OK_ICON,
-  PICTO_BOUNDS_INFO_QX: shapes.zorvBadge,
-  Passenger_Icon: shapes.Passenger_Icon,
-  Plus: shapes.Plus,
-  Promo_code: shapes.Promo_code,
-  REMOVE_BUTTON: shapes.REMOVE_BUTTON,
-  REMOVE_BUTTON_DISABLED: shapes.REMOVE_BUTTON_DISABLED,
-  Remove: shapes.Remove,
-  SEAT_ICON: shapes.seat,
-  SEGMENT_ARROW: shapes.SEGMENT_ARROW,
-  SEGMENT_ROUTE: shapes.SEGMENT_ROUTE,
-  SWITCH_LOCATION: shapes.SWITCH_LOCATION,
-  Selected: shapes.Selected,
-  Special_Assistance_Green: shapes.Special_Assistance_Green,
-  Special_Assistance_Grey: shapes.Special_Assistance_Grey,
-  TRAIN_SUGGESTION_EN: shapes.TRAIN_SUGGESTION_EN,
-  TRAIN_SUGGESTION_HE: shapes.TRAIN_SUGGESTION_HE,
-  Timeline_flights: shapes.Timeline_flights,
-  Timeline_passengers: shapes.Timeline_passengers,
-  Timeline_payment: shapes.Timeline_payment,
-  Timeline_search: shapes.Timeline_search,
-  Timeline_seats_baggage: shapes.Timeline_seats_baggage,
-  Ttticon: shapes.Ttticon,
-  VR360: shapes.VR360,
-  Visibility: shapes.Visibility,
-  VisibilityOff: shapes.VisibilityOff,
-  X_Icon: shapes.X_Icon,
-} satisfies Record<string, IconSpec>;
+  ADD_BUTTON: 'ADD_BUTTON',
+  ADD_BUTTON_DISABLED: 'ADD_BUTTON_DISABLED',
+  AWARD_STAR: 'AWARD_STAR',
+  Airplane: 'Airplane',
+  Airplane_outline: 'Airplane_outline',
+  Anc_seat: 'seat',
+  Anc_baggage: 'baggage',
+  Anc_qxpv: 'protection',
+  Anc_meal: 'meal',
+  Anc_seat_big: big('seat'),
+  Anc_baggage_big: big('baggage'),
+  Anc_qxpv_big: big('protection'),
+  Anc_meal_big: big('meal'),
+  Anc_seatmap_business: 'businessSeat',
+  Anc_seatmap_premium: 'premiumSeat',
+  Anc_seatmap_dreamliner_business: 'suite',
+  Anc_seatmap_dreamliner_business_notavailable: 'suiteNotAvailable',
+  Anc_seatmap_dreamliner_787_business: 'leaningSuite',
+  Anc_seatmap_dreamliner_787_business_unavailable: 'leaningSuiteNotAvailable',
+  Anc_seatmap_notavailable: 'seatTaken',
+  Anc_seatmap_galley: 'galley',
+  Anc_seatmap_lavatory: 'lavatory',
+  Anc_seatmap_emergency: 'emergency',
+  Anc_seatmap_bassinet: 'bassinet',
+  ArrowThinLeft: 'ArrowThinLeft',
+  ArrowThinRight: 'ArrowThinRight',
+  Arrow_down_small: 'Arrow_down_small',
+  Avatar: 'Avatar',
+  BIG_AIRPLANE: 'BIG_AIRPLANE',
+  Back_arrow: 'Back_arrow',
+  Check: 'Check',
+  Check_big: 'Check_big',
+  Check_blue_big: 'Check_blue_big',
+  ChevronDownThin: 'ChevronDownThin',
+  Chevronsearch: 'Chevronsearch',
+  Close: 'Close',
+  Coupon_Applied: 'Coupon_Applied',
+  Delete: 'Delete',
+  Dreamliner: 'Dreamliner',
+  DurationAirplaneLeft: 'DurationAirplaneLeft',
+  DurationAirplaneRight: 'DurationAirplaneRight',
+  EDIT_PEN: 'EDIT_PEN',
+  Edit_Icon: 'Edit_Icon',
+  Expand: 'Expand',
+  Food_icon: 'meal',
+  ICON_AIRPLANE_FLIGHT: 'ICON_AIRPLANE_FLIGHT',
+  ICON_TRAIN_FLIGHT: 'ICON_TRAIN_FLIGHT',
+  INCLUDED: 'INCLUDED',
+  Information_reverse: 'Information_reverse',
+  LOGO_AF: { badge: 'AF' },
+  LOGO_AM: { badge: 'AM' },
+  LOGO_AS: { badge: 'AS' },
+  LOGO_DL: { badge: 'DL' },
+  LOGO_EY: { badge: 'EY' },
+  LOGO_KL: { badge: 'KL' },
+  LOGO_QF: { badge: 'QF' },
+  LOGO_VS: { badge: 'VS' },
+  LOGO_BACKGROUND_HE: 'LOGO_BACKGROUND_HE',
+  LOGO_QX: 'LOGO_QX',
+  LOGO_QX_HE: 'LOGO_QX_HE',
+  MAIN_LOGO: 'MAIN_LOGO',
+  MOVE_ICON: 'MOVE_ICON',
+  Mini_Passenger: 'Mini_Passenger',
+  NO_INTERNET: 'NO_INTERNET',
+  No_Passengers: 'No_Passengers',
+  Noflightgrey: 'Noflightgrey',
+  OK_ICON: 'OK_ICON',
+  PICTO_BOUNDS_INFO_QX: 'zorvBadge',
+  Passenger_Icon: 'Passenger_Icon',
+  Plus: 'Plus',
+  Promo_code: 'Promo_code',
+  REMOVE_BUTTON: 'REMOVE_BUTTON',
+  REMOVE_BUTTON_DISABLED: 'REMOVE_BUTTON_DISABLED',
+  Remove: 'Remove',
+  SEAT_ICON: 'seat',
+  SEGMENT_ARROW: 'SEGMENT_ARROW',
+  SEGMENT_ROUTE: 'SEGMENT_ROUTE',
+  SWITCH_LOCATION: 'SWITCH_LOCATION',
+  Selected: 'Selected',
+  Special_Assistance_Green: 'Special_Assistance_Green',
+  Special_Assistance_Grey: 'Special_Assistance_Grey',
+  TRAIN_SUGGESTION_EN: 'TRAIN_SUGGESTION_EN',
+  TRAIN_SUGGESTION_HE: 'TRAIN_SUGGESTION_HE',
+  Timeline_flights: 'Timeline_flights',
+  Timeline_passengers: 'Timeline_passengers',
+  Timeline_payment: 'Timeline_payment',
+  Timeline_search: 'Timeline_search',
+  Timeline_seats_baggage: 'Timeline_seats_baggage',
+  Ttticon: 'Ttticon',
+  VR360: 'VR360',
+  Visibility: 'Visibility',
+  VisibilityOff: 'VisibilityOff',
+  X_Icon: 'X_Icon',
+} satisfies Record<string, ShapeRef>;
 
 type FixedName = keyof typeof specs;
 /** Every name the registry holds. Names built from server data (benefit codes, carrier keys) are texts. */
 export type SvgName = FixedName | (string & {});
 
-const allSpecs: Record<string, IconSpec> = { ...specs };
+const allSpecs: Record<string, ShapeRef> = { ...specs };
 PARTNER_CARRIERS.forEach((code) => {
-  allSpecs[`PICTO_BOUNDS_INFO_${code}`] = letterBadge(code);
+  allSpecs[`PICTO_BOUNDS_INFO_${code}`] = { badge: code };
 });
 Object.entries(ANCILLARY_SHAPES).forEach(([type, shape]) => {
-  allSpecs[`Anc_${type}`] ??= shapes[shape];
+  allSpecs[`Anc_${type}`] ??= shape;
 });
 Object.entries(BENEFIT_SHAPES).forEach(([code, shape]) => {
-  allSpecs[code] ??= shapes[shape];
+  allSpecs[code] ??= shape;
 });
 
 // Lookups go through tables without a prototype, so that a composed name such as "constructor" or
@@ -193,12 +200,50 @@ export const SVGENUM = Object.freeze(
 
 const built = bare<IconDrawing>();
 
+const specOf = (ref: ShapeRef): IconSpec | undefined => {
+  const later = loadedLaterShapes();
+  if (typeof ref === 'string')
+    return (shapes as Record<string, IconSpec>)[ref] ?? later?.laterShapes[ref as LaterShapeName];
+  if ('badge' in ref) return later?.letterBadge(ref.badge);
+  const spec = specOf(ref.shape);
+  return spec && { ...spec, size: ref.size };
+};
+
+/**
+ * The drawing of a name. One off the search road asked for before its script has arrived (in the browser
+ * the screens that draw them fetch it first) draws nothing until then, and itself once it is there.
+ */
+const drawingOf = (name: string): IconDrawing => {
+  const spec = specOf(allSpecs[name]);
+  if (spec) return makeDrawing(spec, name);
+  let arrived: IconDrawing | undefined;
+  const Pending = (props: IconDrawingProps) => {
+    const [isReady, setIsReady] = useState(() => !!loadedLaterShapes());
+    useEffect(() => {
+      if (isReady) return;
+      let isMounted = true;
+      loadLaterShapes().then(
+        () => isMounted && setIsReady(true),
+        () => {},
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [isReady]);
+    if (!isReady) return null;
+    arrived ??= makeDrawing(specOf(allSpecs[name])!, name);
+    return createElement(arrived, props);
+  };
+  Pending.displayName = `Icon(${name})`;
+  return Pending;
+};
+
 /** The drawing of each icon, made the first time it is asked for. */
 export const icons: { readonly [name: string]: IconDrawing | undefined } = Object.freeze(
   Object.keys(allSpecs).reduce((table, name) => {
     Object.defineProperty(table, name, {
       enumerable: true,
-      get: () => (built[name] ??= makeDrawing(allSpecs[name], name)),
+      get: () => (built[name] ??= drawingOf(name)),
     });
     return table;
   }, bare<IconDrawing>()),

@@ -1,4 +1,5 @@
 import React from 'react';
+import { loadLaterShapes } from '@/components/Icons';
 import { UiLoader } from '@/components/Loaders';
 import { showDefaultError } from '@/components/Alerts/toast';
 import { lazyComponent } from '@/core/platform/lazyComponent';
@@ -17,7 +18,13 @@ const screenOptions = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
-const screen = <M,>(load: () => Promise<M>, name: keyof M) => lazyComponent(load, name, screenOptions);
+// the drawings off the search road come with the first other screen, so its icons draw with it
+const withLaterShapes =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([load(), loadLaterShapes().catch(() => undefined)]).then(([module]) => module);
+const screen = <M,>(load: () => Promise<M>, name: keyof M) =>
+  lazyComponent(withLaterShapes(load), name, screenOptions);
 
 export { SearchFlightScreen } from '@/search/screens';
 // reachable when the connection is gone, so it cannot wait for a script of its own

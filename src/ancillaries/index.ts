@@ -45,17 +45,6 @@ export {
 } from './state/api';
 export type { Seatmaps } from './state/api';
 export { addAncillariesListeners } from './listeners';
-export {
-  getRows,
-  manipulateSpecialRows,
-  getSpecialSeatType,
-  specialSeatIcons,
-  seatmapPath,
-  AircraftName,
-  CellType,
-  SeatColors,
-  SpecialSeatsTypes,
-} from './seatmap';
 export type { Cell, Row, Seat, SeatmapCabin, SeatmapReply, SeatType, SpecialSeatInput } from './seatmap';
 export {
   useAncillariesTranslation,
@@ -65,11 +54,6 @@ export {
   useInfantNoBaggageTranslation,
   useBaggageBannerTranslation,
 } from './translations';
-export {
-  zorv3DSeatmapScenesMap,
-  useIs3dSeatMapEnabled,
-  vrSceneOf,
-  vrPageHtml,
-  isCloseMessage,
-  type SeatMapVrCarrier,
-} from './vr';
+// the seat map's rows and the 3D page belong to the screens that draw them, not to the start
+export { useIs3dSeatMapEnabled } from './vr/useIs3dSeatMapEnabled';
+export type { SeatMapVrCarrier } from './vr/scenes';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { isCloseMessage, vrPageHtml, vrSceneOf } from '../index';
+import { isCloseMessage, vrPageHtml, vrSceneOf } from '../vr';
 import { SeatMapVr } from '../screens';
 
 describe('3D cabin layout and scene', () => {

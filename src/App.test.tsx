@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders, settleStoreTimers } from '@/test';
 import { App, type AppProps } from './App';
 import { Root } from './Root';
@@ -176,6 +176,18 @@ describe('start requests', () => {
     expect(creates()).toBe(1);
     expect(context().isUiLoading).toBe(false);
     expect(screen.queryByTestId('search-submit')).toBeNull();
+  });
+  it('a create refused before the texts are in: its alert is worded in the texts of the start language', async () => {
+    server.setFault([
+      { path: '/ibe/rest/scopes/zorv/modules/*', method: 'GET', delayMs: 300, passThrough: true },
+      { path: SESSION_CREATE, status: 400 },
+    ]);
+    await startApp({ isWidgetMode: true, initialLocale: 'he_IL' });
+    await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
+    // the stand-in's Hebrew default error, not the built-in English one nor an empty box
+    const box = within(screen.getByTestId('alert-box-0'));
+    expect(box.getByText('לתשומת לבך:')).toBeTruthy();
+    expect(creates()).toBe(1);
   });
 });
 

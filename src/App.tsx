@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { DrawerHost } from '@/core/app/drawer';
 import { startNetworkRecording } from '@/core/app/devtools/networkRecorder';
 import { NetworkInspector } from '@/core/app/devtools/tools';
 import { Timer } from '@/core/app/timer';
-import { createSessionWithFirstTexts, sessionApi, useGetTranslationQuery } from '@/core/api';
+import { createEarlySession, sessionApi, useGetTranslationQuery } from '@/core/api';
 import { analyticsLogScreenView } from '@/core/analytics';
 import {
   removeSessions,
@@ -33,6 +34,7 @@ import type { HostTitle } from '@/core/platform/hostTypes';
 import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
 import { GestureRoot } from '@/core/shell/GestureRoot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 
 // Outside production the traffic is recorded from load, before the app's first request.
 startNetworkRecording();
@@ -75,19 +77,17 @@ const useContextSetUp = ({ smSession, isWidgetMode, initialLocale, titles }: App
 };
 
 /**
- * The start's requests overlap: the configuration needs nothing but the locale, so it goes right after the
- * set-up, beside the texts; the booking session goes once the texts are in, while the stack is drawn.
+ * The start's requests overlap: the configuration and the booking session need nothing but the locale, so
+ * they go right after the set-up, beside the texts, while the stack is still to be drawn.
  */
 const useStartRequests = () => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   useEffect(() => {
     const request = dispatch(sessionApi.endpoints.getConfiguration.initiate());
-    const stopWaiting = dispatch(createSessionWithFirstTexts());
-    return () => {
-      request.unsubscribe();
-      stopWaiting();
-    };
-  }, [dispatch]);
+    createEarlySession(store);
+    return () => request.unsubscribe();
+  }, [dispatch, store]);
 };
 
 const reportScreenView = (state: NavigationState | undefined) => {
@@ -123,7 +123,8 @@ export const App = (props: AppProps) => {
   return (
     <GestureRoot style={styles.App__Root}>
       <AppErrorBoundary>
-        <UiLoader isLoading={isUiLoading || !isFontsReady || !isDateLocaleReady} />
+        {/* the start's session may be in before the texts: the loader stays until the stack can draw */}
+        <UiLoader isLoading={isUiLoading || !isTextsReady || !isFontsReady || !isDateLocaleReady} />
         <StatusBar style="dark" />
         {isTextsReady && isFontsReady && isDateLocaleReady && (
           <NavigationContainer

@@ -25,12 +25,22 @@ export const dropWaitingAlerts = (): void => {
   waiting.length = 0;
 };
 
-/** Shows a stack of alert boxes at the top of the screen until the last one is closed. */
-export const showAlert = ({ props, params }: { props: AlertItem[]; params?: ToastParams }): void => {
-  // A fresh list every time: the alert widget tells one showing from the next by it.
-  whenHostMounted(() =>
-    withToastLibrary((toast) => toast.show({ ...params, type: ToastTypes.alert, props: [...(props ?? [])] })),
-  );
+/**
+ * Shows a stack of alert boxes at the top of the screen until the last one is closed. The boxes may be given
+ * as a function, called when they show: an alert raised before the texts are in is worded with them.
+ */
+export const showAlert = ({
+  props,
+  params,
+}: {
+  props: AlertItem[] | (() => AlertItem[]);
+  params?: ToastParams;
+}): void => {
+  whenHostMounted(() => {
+    // A fresh list every time: the alert widget tells one showing from the next by it.
+    const items = [...((typeof props === 'function' ? props() : props) ?? [])];
+    withToastLibrary((toast) => toast.show({ ...params, type: ToastTypes.alert, props: items }));
+  });
 };
 
 /** Shows a pop-up card over a dimmed screen; its buttons never hide it, the caller's actions do. */

@@ -1,4 +1,3 @@
-import { addListener } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { sessionApi } from './session';
 
@@ -12,19 +11,19 @@ export type EarlySessionState = 'pending' | 'fulfilled' | 'rejected';
 const early = new WeakMap<() => unknown, CreateRequest>();
 
 /**
- * For the app shell at start: the booking session is created as soon as the first texts are in, while the
- * stack and the search screen are being drawn, rather than after them. Its failure still reaches the
- * traveller: the request layer's alert waits for the toast host and its offline check for the stack. The
- * screen's first visit takes the request over (`claimEarlySession`), so one session is created.
+ * For the app shell at start: the booking session is created as soon as the host's properties are in the
+ * context, beside the configuration and the texts, rather than after the stack and the search screen are
+ * drawn. Its failure still reaches the traveller: the request layer's alert waits for the toast host (and
+ * is worded once the texts are in) and its offline check for the stack. The screen's first visit takes the
+ * request over (`claimEarlySession`), so one session is created; asked twice, the start sends one.
  */
-export const createSessionWithFirstTexts = () =>
-  addListener.withTypes<RootState, AppDispatch>()({
-    matcher: sessionApi.endpoints.getTranslation.matchFulfilled,
-    effect: (_action, { dispatch, getState, unsubscribe }) => {
-      unsubscribe();
-      early.set(getState, dispatch(sessionApi.endpoints.getCreate.initiate(undefined, { forceRefetch: true })));
-    },
-  });
+export const createEarlySession = (store: { dispatch: AppDispatch; getState: () => RootState }): void => {
+  if (early.has(store.getState)) return;
+  early.set(
+    store.getState,
+    store.dispatch(sessionApi.endpoints.getCreate.initiate(undefined, { forceRefetch: true })),
+  );
+};
 
 /** The state of the start's create while no screen has taken it over yet; nothing once one has. */
 export const claimEarlySession = (store: StoreLike): EarlySessionState | undefined => {

@@ -5,7 +5,7 @@ export { voskaApi as default } from './apis';
 export { matchEndpoint, type EndpointAction, type RequestStatus } from './matchers';
 export { initiateEndpoint, fixedKeyStatusSelector } from './initiate';
 export {
-  createSessionWithFirstTexts,
+  createEarlySession,
   claimEarlySession,
   releaseEarlySession,
   type EarlySessionState,

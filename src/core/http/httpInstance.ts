@@ -38,7 +38,8 @@ export interface HttpFailure {
 
 const ALERT_TYPES = Object.values(AlertTypes) as string[];
 
-const showAlert = (items: AlertItem[]): void => showToastAlert({ props: items });
+// worded when shown: the toast host, and with it every alert, waits for the texts of the language
+const showAlert = (items: () => AlertItem[]): void => showToastAlert({ props: items });
 
 export const sentHeaders = (config?: InternalAxiosRequestConfig): SentHeaders => {
   const headers = AxiosHeaders.from(config?.headers ?? {});
@@ -57,7 +58,7 @@ const onReply = (response: AxiosResponse) => {
   if (headers.moduleName === ModuleNames.Search || SILENT_SERVICES.includes(headers.wsName ?? '')) {
     return response;
   }
-  const items: AlertItem[] = (errors as BackEndError[]).map((error) => {
+  (errors as BackEndError[]).forEach((error) => {
     analyticsLogEvent(ErrorKeys.ErrorShown, {
       action: ErrorKeys.ErrorShown,
       errorType: error?.type === AlertTypes.error ? ErrorKeys.Error : ErrorKeys.Warning,
@@ -65,23 +66,29 @@ const onReply = (response: AxiosResponse) => {
       ...(error?.desc !== undefined && error?.desc !== null ? { error: error.desc } : {}),
       ...(error?.code !== undefined && error?.code !== null ? { errorCode: error.code } : {}),
     });
-    const type = ALERT_TYPES.includes(error?.type as string) ? error.type : AlertTypes.warning;
-    return { type, ...getErrorText(headers, error?.code) };
   });
-  const distinct = items.filter(
-    (item, index) => items.findIndex((other) => other.description === item.description) === index,
-  );
-  showAlert(distinct);
+  showAlert(() => {
+    const items: AlertItem[] = (errors as BackEndError[]).map((error) => {
+      const type = ALERT_TYPES.includes(error?.type as string) ? error.type : AlertTypes.warning;
+      return { type, ...getErrorText(headers, error?.code) };
+    });
+    return items.filter(
+      (item, index) => items.findIndex((other) => other.description === item.description) === index,
+    );
+  });
   return response;
 };
 
 const showFailureAlert = (config?: InternalAxiosRequestConfig, code = 400) => {
   const headers = sentHeaders(config);
-  const text =
-    headers.moduleName === ModuleNames.Search
-      ? getErrorTextRecord(headers.defaultPath ?? DEFAULT_ERROR_PATH)
-      : getErrorText(headers, code);
-  showAlert([{ type: AlertTypes.error, ...text }]);
+  showAlert(() => [
+    {
+      type: AlertTypes.error,
+      ...(headers.moduleName === ModuleNames.Search
+        ? getErrorTextRecord(headers.defaultPath ?? DEFAULT_ERROR_PATH)
+        : getErrorText(headers, code)),
+    },
+  ]);
 };
 
 /**

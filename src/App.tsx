@@ -28,6 +28,7 @@ import i18n, { useLoadDefaultLang } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/app/navigation/RootStackNavigator';
 import { getMarketType, isProd } from '@/core/platform/helpers';
+import { startSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { useIsDateLocaleReady } from '@/core/utils/dateLocale';
 import { safeHostSession } from '@/core/platform/hostSession';
 import type { HostTitle } from '@/core/platform/hostTypes';
@@ -132,7 +133,7 @@ export const App = (props: AppProps) => {
             onReady={() => setIsNavigationReady(true)}
             onStateChange={reportScreenView}
           >
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
               {isNavigationReady && <Timer />}
               <RootStackNavigator />
               <UiToastHost />

@@ -1,8 +1,7 @@
 import axios from 'axios';
 import { endpoints } from '@/core/endpoints';
 import { environment } from '@/core/platform/environment';
-import { createScriptRunner } from './runner';
-import { sha256Hex } from './sha256';
+import { loadScriptKit } from './scriptKit';
 
 /** How long one operation of the script may run, and how long its download may take. */
 const OPERATION_MS = 1000;
@@ -53,6 +52,7 @@ const download = async (): Promise<SliderScript | undefined> => {
       withCredentials: false,
       transformResponse: (body: unknown) => body,
     });
+    const { createScriptRunner, sha256Hex } = await loadScriptKit();
     const bytes = new Uint8Array(response.data);
     if (sha256Hex(bytes) !== expected) return undefined;
     const runner = createScriptRunner(decodeUtf8(bytes), { timeoutMs: OPERATION_MS });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { UiButton } from '@/components/Buttons';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiLoading } from '@/components/Loaders';
-import { RubikMedium, shadow, theme, useTheme } from '@/components/theme';
+import { RubikMedium, shadow, theme, useTheme, lazyStyleSheet } from '@/components/theme';
 
 /** How the price block answers a press: it opens the cart, it is inert, or the cart can't be opened from here. */
 export type PriceBlockMode = 'toggle' | 'inert' | 'locked';
@@ -107,7 +107,7 @@ export const CartFooterBar = ({
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   CartFooterBar__Bar: {
     backgroundColor: theme.colors.ui.white,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SVGENUM, UiIcon } from '@/components/Icons';
-import { RubikBold, RubikMedium, RubikRegular, theme } from '@/components/theme';
+import { RubikBold, RubikMedium, RubikRegular, theme, lazyStyleSheet } from '@/components/theme';
 import { convertPrice } from '@/core/utils/price';
 
 export interface MissingPointsBannerTexts {
@@ -57,7 +57,7 @@ export const MissingPointsBanner = ({ needed, balance, texts, isRTL = false }: M
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   MissingPointsBanner__Container: {
     backgroundColor: theme.colors.background.lightOrange,
     paddingHorizontal: 16,

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import { SVGENUM, UiIcon } from '@/components/Icons';
-import { RubikMedium, RubikRegular, shadow, theme, useTheme } from '@/components/theme';
+import { RubikMedium, RubikRegular, shadow, theme, useTheme, lazyStyleSheet } from '@/components/theme';
 import { formatText, useSliderTranslation } from '@/core/i18n';
 import { capitalizeName } from '@/core/utils/string';
 import { groupThousands, releasePoints, typedPoints } from './pointsInput';
@@ -197,7 +197,7 @@ const UiPointsSliderView = ({
 /** The points slider with its number field; draws again only when a property changes in value. */
 export const UiPointsSlider = memo(UiPointsSliderView, isEqual);
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   UiPointsSlider__Container: {
     backgroundColor: ui.white,
     paddingHorizontal: 16,

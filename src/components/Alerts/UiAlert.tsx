@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { AlertTypes } from '@/core/enums';
 import { pressArea, useKitNames } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
@@ -12,6 +12,7 @@ import {
   RubikRegular,
   useTheme,
   viewSelfRtl,
+  lazyStyleSheet,
 } from '@/components/theme';
 import { splitDescription } from './splitDescription';
 import type { AlertItem } from './types';
@@ -85,7 +86,7 @@ export const UiAlert = ({
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   UiAlert__Box: {
     width: '100%',
     borderRadius: 4,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { theme } from '@/components/theme';
+import { View } from 'react-native';
+import { theme, lazyStyleSheet } from '@/components/theme';
 import type { AlertItem } from './types';
 import { UiAlert } from './UiAlert';
 
@@ -74,7 +74,7 @@ export const UiToastAlert = ({ props, hide, isVisible = true }: UiToastAlertProp
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // The boxes are drawn 44 above their layout slots: the column itself must let the strip below them through.
   UiToastAlert__Column: { width: '100%', pointerEvents: 'box-none' },
   // Lifted so that the first box's text clears the status bar from under the toast's top offset.

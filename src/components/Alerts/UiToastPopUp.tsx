@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { UiButton } from '@/components/Buttons';
 import { pressArea, useKitNames } from '@/components/a11y';
 import { SVGENUM, UiIcon } from '@/components/Icons';
@@ -12,6 +12,7 @@ import {
   shadow,
   theme,
   useTheme,
+  lazyStyleSheet,
 } from '@/components/theme';
 import type { PopUpOptions } from './types';
 
@@ -118,7 +119,7 @@ export const UiToastPopUp = ({ props = {}, hide }: UiToastPopUpProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   UiToastPopUp__Layer: {
     width: theme.dimensions.width,
     height: theme.dimensions.height * 2,

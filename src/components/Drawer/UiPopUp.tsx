@@ -1,7 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { UiButton } from '@/components/Buttons';
-import { flexDirectionRtl, fonts, RubikMedium, RubikRegular, shadow, useTheme } from '@/components/theme';
+import {
+  flexDirectionRtl,
+  fonts,
+  RubikMedium,
+  RubikRegular,
+  shadow,
+  useTheme,
+  lazyStyleSheet,
+} from '@/components/theme';
 import type { DrawerPopUpOptions } from './types';
 
 export type UiPopUpProps = DrawerPopUpOptions & { closeDrawer?: () => void };
@@ -79,7 +87,7 @@ export const UiPopUp = ({
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   UiPopUp__Wrapper: { paddingTop: 4, paddingHorizontal: 25, paddingBottom: 32 },
   UiPopUp__TitleRow: { width: '100%' },
   UiPopUp__TitleRowSpread: { justifyContent: 'space-between' },

@@ -23,5 +23,6 @@ export {
 export { ThemeContext, useTheme, type AppTheme } from './ThemeContext';
 export { RubikRegular, RubikMedium, RubikLight, RubikBold, RubikRegularInput } from './textStyles';
 export { scaleFontSize } from './scaleFontSize';
+export { lazyStyleSheet } from './lazyStyleSheet';
 export { shadow, containerShadow, cardShadow, subHeaderShadow, type ShadowStyle } from './shadows';
 export { fontFiles, loadFonts, useAppFonts } from './fonts';

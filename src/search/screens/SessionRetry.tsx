@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { UiButton } from '@/components/Buttons';
-import { colors, RubikMedium, RubikRegular, textSizes, theme } from '@/components/theme';
+import { colors, RubikMedium, RubikRegular, textSizes, theme, lazyStyleSheet } from '@/components/theme';
 import { useI18 } from '@/core/i18n';
 
 type TextRecord = { title?: unknown; description?: unknown; tryAgain?: unknown };
@@ -26,7 +26,7 @@ export const SessionRetry = ({ onRetry }: SessionRetryProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   SessionRetry__Block: { padding: theme.spacing.xl, alignItems: 'stretch' },
   SessionRetry__Title: { textAlign: 'center', fontSize: textSizes.l, marginBottom: theme.spacing.m },
   SessionRetry__Text: {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { SVGENUM, UiIcon } from '@/components/Icons';
 import { UiLoader } from '@/components/Loaders';
-import { colors, RubikMedium, RubikRegular, textSizes, theme } from '@/components/theme';
+import { colors, RubikMedium, RubikRegular, textSizes, theme, lazyStyleSheet } from '@/components/theme';
 import { UiContainer } from '@/cart/widgets';
 import { useLazyGetCreateQuery } from '@/core/api';
 import { SearchRouter } from '@/core/enums';
@@ -46,7 +46,7 @@ export const NoInternet = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   NoInternet__Screen: { flex: 1, backgroundColor: colors.overlays.whiteLight },
   NoInternet__Block: {
     height: theme.dimensions.height - 150,

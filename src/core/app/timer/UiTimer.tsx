@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors, RubikRegular, textSizes } from '@/components/theme';
+import { colors, RubikRegular, textSizes, lazyStyleSheet } from '@/components/theme';
 
 export interface UiTimerProps {
   /** The full span of the countdown, in seconds. */
@@ -48,7 +48,7 @@ export const UiTimer = ({ seconds, secondsLeft, formatTimerToShown }: UiTimerPro
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   UiTimer__Container: { width: SIZE, height: SIZE, alignSelf: 'center' },
   UiTimer__TextBox: {
     position: 'absolute',

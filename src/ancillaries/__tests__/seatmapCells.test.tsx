@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { CellType, SeatColors, type SeatType } from '@/ancillaries';
+import { CellType, SeatColors, type SeatType } from '@/ancillaries/seatmap';
 import {
   Cell,
   LegendButton,

@@ -7,7 +7,7 @@ import { sessionApi } from '@/core/api';
 import { setupStore } from '@/core/app/store';
 import { setBookingSession } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { UiFlightDetails } from '@/flights/screens';
+import { UiFlightDetails } from '@/flights/FlightsScreens';
 import { renderWithProviders, settleStoreTimers } from '@/test/renderWithProviders';
 import { withStandInBackEnd } from '@/test/standIn';
 

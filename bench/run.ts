@@ -15,6 +15,7 @@ import { measureCalendar } from './lib/calendar';
 import { measureFlights } from './lib/flights';
 import { measureSeatmap } from './lib/seatmap';
 import { measureRerenders } from './lib/rerenders';
+import { measureRoad } from './lib/road';
 import { appBuildDir, baselineBuildDir, resultsDir } from './lib/paths';
 import { round } from './lib/stats';
 import { formatTable, type Row } from './lib/table';
@@ -213,6 +214,51 @@ const main = async () => {
         target: '<= 2x',
         result: 'n/a',
       });
+    }
+
+    step('the whole road: script loaded at each step, and the cart panel opening');
+    app.state.reset();
+    const road = await measureRoad(browser, app.url, appBundle);
+    raw.road = road;
+    const startStep = road.steps[0];
+    if (startStep) {
+      // the booking steps' screens load when first used: nothing but the start chunk before the search is ready
+      const early = road.ok ? road.earlyChunks : [];
+      rows.push({
+        measure: `road: script loaded at ${startStep.step}${early.length ? ` (also ${early.join(', ')})` : ''}`,
+        app: kb(startStep.loadedGzip),
+        baseline: `${kb(baseBundle.initialGzip)} (baseline start)`,
+        ratio: ratioText(startStep.loadedGzip / baseBundle.initialGzip),
+        target: `= start chunk ${kb(appBundle.initialGzip)}`,
+        result: verdict(road.ok && early.length === 0 && startStep.loadedGzip === appBundle.initialGzip),
+      });
+    }
+    for (const later of road.steps.slice(1)) {
+      rows.push({
+        measure: `  script loaded by ${later.step}`,
+        app: kb(later.loadedGzip),
+        baseline: `${kb(baseBundle.initialGzip)} (baseline start)`,
+        ratio: ratioText(later.loadedGzip / baseBundle.initialGzip),
+        target: '(info)',
+        result: 'n/a',
+      });
+    }
+    if (road.ok) {
+      for (const [label, value] of [
+        ['first', road.cartFirstMs],
+        ['again (median of 3)', road.cartAgainMs],
+      ] as const) {
+        rows.push({
+          measure: `cart panel: press to panel drawn, ${label}`,
+          app: ms(value),
+          baseline: `${FRAME_MS} ms (frame)`,
+          ratio: ratioText(value / FRAME_MS),
+          target: '(info)',
+          result: 'n/a',
+        });
+      }
+    } else {
+      rows.push({ measure: 'road', app: road.reason, baseline: '', ratio: '', target: '', result: 'n/a' });
     }
   } finally {
     await Promise.all([app.close(), baseline.close()]);

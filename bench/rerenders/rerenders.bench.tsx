@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import React, { Profiler } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { sessionApi } from '@/core/api';
 import { initI18n } from '@/core/i18n';
 import { SearchRouter } from '@/core/enums';
@@ -250,5 +250,28 @@ it('one seat tap on the seat map of a 777', async () => {
     ['Cell', 'SeatmapFooter'],
     cellDraws > 1 ? ['Cell'] : [],
   );
+  expect(result.missing).toEqual([]);
+});
+
+/** The extras step below the cart panel: its screen and cards. */
+const EXTRAS_STEP = ['Ancillaries', 'AncillariesCard', 'ProtectCard'];
+
+it('opening the cart panel over the extras step', async () => {
+  const { store } = bookWith(server);
+  const recorder = await start(store);
+  await act(async () => {
+    navigate(SearchRouter.Ancillaries, {});
+  });
+  const button = await screen.findByRole('button', { name: 'Continue' }, { timeout: 10000 });
+  await waitFor(() => expect(button).toBeEnabled(), { timeout: 10000 });
+  await sleep(300);
+  recorder.start();
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  await screen.findByTestId('CartUi', {}, { timeout: 10000 });
+  await sleep(300);
+  // the panel draws; the step below it stays as it was
+  const result = report('cart panel opening over the extras step', recorder.stop(), ['CartUi'], EXTRAS_STEP);
   expect(result.missing).toEqual([]);
 });

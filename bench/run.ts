@@ -172,6 +172,14 @@ const main = async () => {
         target: '<= 2x',
         result: verdict(ratio <= 2),
       });
+      rows.push({
+        measure: `results: class press to its fare cards (longest frame ${ms(flights.pressLongestFrameMs)})`,
+        app: ms(flights.pressMs),
+        baseline: `${FRAME_MS} ms (frame)`,
+        ratio: ratioText(flights.pressMs / FRAME_MS),
+        target: '(info)',
+        result: 'n/a',
+      });
     } else {
       rows.push({
         measure: 'results',

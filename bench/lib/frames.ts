@@ -14,6 +14,20 @@ const RECORDER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+const stopFrames = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames.slice(1);
+  });
+
+/** The frames drawn while `action` runs, and what it gives. */
+export const framesDuring = async <T>(page: Page, action: () => Promise<T>) => {
+  await page.evaluate(RECORDER);
+  const outcome = await action();
+  return { outcome, frames: await stopFrames(page) };
+};
+
 /**
  * The frames of a wheel scroll over the box: `steps` wheel steps of about 40 px, one a frame or so, down and back
  * up again.
@@ -32,9 +46,5 @@ export const scrollFrames = async (
     }
     await page.waitForTimeout(800);
   }
-  return page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __recording: boolean };
-    w.__recording = false;
-    return w.__frames.slice(1);
-  });
+  return stopFrames(page);
 };

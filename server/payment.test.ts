@@ -153,6 +153,30 @@ describe('the payment site and the confirmation data', () => {
   });
 });
 
+describe('the amount the payment site charges', () => {
+  const SPEND = '/bfm/rest/booking/fare/spend/points';
+
+  it.each([
+    ['without a points spend: the basket cash', undefined, (full: number) => full],
+    ['with points spent: the cash they leave', { pointsFlights: 10000, priceFlights: 123.45 }, () => 123.45],
+    ['a spend of no points: the basket cash', { pointsFlights: 0, priceFlights: 12 }, (full: number) => full],
+  ])('%s', async (_case, spend, expected) => {
+    await book('Levi');
+    const session = [...server.state.sessions.values()][0];
+    session.memberId = 'M100200';
+    const { cash } = (await get('/bfm/service/extqx/booking/shoppingBasket')).data.data.cart.cartTotal;
+    const full = Number(cash.amount);
+    if (spend) expect((await post(SPEND, spend)).data.errors).toBeUndefined();
+    const { start } = await paymentStart();
+    const summary = await get((await get(start)).headers.location);
+    expect(summary.data).toContain(`<strong id="amount">${expected(full)} ${cash.currencyCode}</strong>`);
+    await pay();
+    const { cost } = (await get(CONFIRMATION)).data.data;
+    expect(cost.total.cash.amount).toBe(expected(full));
+    expect(cost.total.points.amount).toBe(spend?.pointsFlights ?? 0);
+  });
+});
+
 describe('booking retrieval', () => {
   it('opens a paid booking by reference and last name through an opaque key', async () => {
     await book('Levi');

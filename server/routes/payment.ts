@@ -57,6 +57,16 @@ const nextReference = (state: ServerState) => {
   return `Z${text}`;
 };
 
+/**
+ * The cash the site charges. Points spent on the booking pay part of it: their spend names the cash left to
+ * pay, never more than the basket's own cash.
+ */
+const cashToPay = (session: BookingSession, basket: ReturnType<typeof buildBasket>): number => {
+  const full = Number(basket.cartTotal.cash.amount) || 0;
+  const spend = sessionData(session).pointsSpend;
+  return spend && spend.pointsFlights > 0 ? Math.min(full, spend.priceFlights) : full;
+};
+
 /** The confirmation data of the paid basket, as the back end's retrieval answers. */
 const confirmationOf = (session: BookingSession, reference: string, serial: number) => {
   const basket = buildBasket(sessionData(session));
@@ -89,7 +99,7 @@ const confirmationOf = (session: BookingSession, reference: string, serial: numb
     ]),
     cost: {
       total: {
-        cash: { amount: basket.cartTotal.cash.amount, currencyCode: basket.cartTotal.cash.currencyCode },
+        cash: { amount: cashToPay(session, basket), currencyCode: basket.cartTotal.cash.currencyCode },
         points: { amount: basket.cartTotal.points.amount },
       },
       passengers: passengers.map(() => ({
@@ -128,7 +138,7 @@ export const paymentRoutes: RouteModule = (app, state) => {
     const booking = bookingOfKey(state, q.REQUEST_KEYFIELD, q.CHECKSUM);
     if (!booking) return reply.redirect(`${PAYMENT_SITE}/refused?reason=key`, 303);
     const basket = buildBasket(sessionData(booking.session));
-    const total = `${basket.cartTotal.cash.amount} ${basket.cartTotal.cash.currencyCode ?? ''}`;
+    const total = `${cashToPay(booking.session, basket)} ${basket.cartTotal.cash.currencyCode ?? ''}`;
     const language = `<p>Page language: <span id="language"></span></p>
 <script>document.getElementById('language').textContent = localStorage.getItem('language') || '';</script>`;
     return page(

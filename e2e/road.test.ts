@@ -1,12 +1,16 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { savedExtrasOf } from '../server/routes/ancillaries-select';
 import { flyingDay, startJourney, type Journey } from './harness';
 import {
   answered,
+  until,
   bodies,
   chooseFare,
   confirmPassengers,
+  fillPassengerForm,
+  payFromCart,
   hostCalls,
   payByCard,
   search,
@@ -26,8 +30,21 @@ beforeEach(() => journey.state.reset());
 
 const PAX = '/passenger/pax';
 const RATES = '/loyalty/multiConversionRate';
+const HOLD = '/booking/update/ttt';
+const ADDRESS = '/paymentZorv/getUrlPaymentZorv';
+const SPEND = '/booking/fare/spend/points';
+const DAN = {
+  civility: 'Mr',
+  firstName: 'Dan',
+  lastName: 'Levi',
+  birth: ['07', '03', '1980'] as [string, string, string],
+  email: 'dan@example.com',
+  phone: '501234567',
+};
 const POINTS = /\+([\d,]+) POINTS$/;
 const pointsOf = (text: string) => Number(POINTS.exec(text)?.[1]?.replace(/,/g, '') ?? NaN);
+/** The money of a price text, "$2,350.87" or "2350.87 USD". */
+const amountOf = (text: string) => Number(/[\d,.]+/.exec(text)?.[0]?.replace(/,/g, '') ?? NaN);
 const footerTotal = (page: Page) =>
   page.getByTestId('cartFooterPriceText').filter({ visible: true }).innerText();
 
@@ -81,9 +98,113 @@ describe('the whole road', () => {
     await answered(journey, RATES, 3);
     assert.equal(await footerTotal(page), total, 'the extras step keeps the split');
 
+    // the cart's button spends the chosen points, and the payment site asks for the cash left
     const site = await toPayment(page);
+    const [spend] = bodies(journey, SPEND);
+    assert.equal(spend?.pointsFlights, chosen);
+    assert.equal(amountOf(await site.locator('#amount').innerText()), amountOf(total.split('\n')[0]));
     await payByCard(page, site);
-    assert.deepEqual(bodies(journey, PAX).length, 1);
+    assert.equal(bodies(journey, PAX).length, 1);
+  });
+
+  it('a hold: the passengers go through the cart panel straight to the payment of the hold', async () => {
+    const page = await journey.open();
+    await search(page, 'ATH', [flyingDay('TLV', 'ATH', 10)]);
+    await chooseFare(page, 'business');
+    const hold = page.getByTestId('timeToThink');
+    await hold.waitFor({ timeout: 15000 });
+    await hold.getByTestId('holdCash').getByRole('switch').click();
+    await answered(journey, HOLD, 1);
+    await hold.getByTestId('holdCash').getByRole('switch', { checked: true }).waitFor({ timeout: 10000 });
+    // with the hold taken the footer shows its cost
+    const holdPrice = amountOf(await hold.getByTestId('holdCash').getByText(/\d/).first().innerText());
+    await page.waitForFunction(
+      (price) =>
+        Array.from(document.querySelectorAll('[data-testid="cartFooterPriceText"]')).some(
+          (node) => Number((node.textContent ?? '').replace(/[^\d.]/g, '')) === price,
+        ),
+      holdPrice,
+      { timeout: 10000 },
+    );
+
+    await shownButton(page).click();
+    await fillPassengerForm(page, DAN);
+    // the first continue opens the cart panel to confirm, and posts nothing yet
+    await confirmPassengers(page);
+    const panel = page.getByTestId('CartUi');
+    await panel.waitFor({ timeout: 15000 });
+    assert.equal(journey.requests(PAX).length, 0);
+    await panel.getByTestId('TimeToThinkCartItem').waitFor();
+    // the terms accepted on the passengers step stand ticked in the panel
+    await panel.getByTestId('UiConfirmBox').getByRole('checkbox', { checked: true }).waitFor();
+    const pay = panel.getByTestId('cartFooterButton');
+    assert.equal(await pay.innerText(), 'Continue to payment');
+    await journey.screenshot(page, 'road-hold-cart');
+    const site = await payFromCart(page, panel);
+    assert.equal(journey.requests(PAX).length, 1);
+    assert.equal(journey.requests(ADDRESS).length, 1);
+    const held = [...journey.state.sessions.values()].map((s) => s.data.hold).filter(Boolean);
+    assert.equal(held.length, 1, 'the stand-in holds the booking');
+    assert.equal(journey.requests('/ancillaries/catalog').length, 0, 'a hold skips the extras');
+    await payByCard(page, site);
+  });
+
+  it('extras chosen on the extras step are taken off again in the cart, and the fares alone are paid', async () => {
+    const page = await journey.open();
+    await search(page, 'ATH', [flyingDay('TLV', 'ATH', 10)]);
+    await chooseFare(page, 'business');
+    await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15000 });
+    await shownButton(page).click();
+    await fillPassengerForm(page, DAN);
+    await confirmPassengers(page);
+    await page.getByText('Seat & Baggage selection').waitFor({ timeout: 15000 });
+    const faresOnly = await footerTotal(page);
+
+    const protect = page.getByTestId('ancillariesCard-qxpv');
+    await protect.getByRole('button', { name: /Add Protect/ }).click();
+    await protect.getByText('Added To Cart').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Book additional baggage' }).click();
+    const baggage = page.getByTestId('screen-Baggage');
+    await baggage
+      .getByTestId('passengerBaggage-1')
+      .getByRole('button', { name: 'Add checked baggage' })
+      .click();
+    await baggage.getByRole('button', { name: 'Continue' }).click();
+    await baggage.waitFor({ state: 'detached', timeout: 10000 });
+    const saved = () => {
+      const [session] = [...journey.state.sessions.values()].filter((s) => s.fareChoice);
+      return savedExtrasOf(session)
+        .map((extra) => extra.type)
+        .sort()
+        .join();
+    };
+    await until(() => saved() === 'baggage,qxpv', 'the booking holds the bag and the protection');
+    await page.waitForFunction(
+      (before) =>
+        Array.from(document.querySelectorAll('[data-testid="cartFooterPriceText"]')).some(
+          (node) => (node as HTMLElement).offsetParent && node.textContent !== before,
+        ),
+      faresOnly,
+    );
+
+    // the cart lists both; each is taken off from its row and the booking saved without it
+    await shownButton(page).click();
+    const panel = page.getByTestId('CartUi');
+    await panel.waitFor({ timeout: 15000 });
+    await journey.screenshot(page, 'road-extras-cart');
+    const bound = panel.locator('[data-testid^="AncillariesDetails__"]').first();
+    await bound.click();
+    const bagRow = panel.locator('[data-testid^="AncillaryItem__"][data-testid$="__Action"]').first();
+    await bagRow.click();
+    await until(() => saved() === 'qxpv', 'the bag is taken off the booking');
+    await panel.getByTestId('Protect__Action').click();
+    await until(() => saved() === '', 'the protection is taken off the booking');
+    await panel.getByTestId('Protect').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await panel.locator('[data-testid^="AncillaryItem__"]').count(), 0);
+
+    const site = await payFromCart(page, panel);
+    assert.equal(amountOf(await site.locator('#amount').innerText()), amountOf(faresOnly));
+    await payByCard(page, site);
   });
 
   it('a widget in Hebrew books a saved traveller of the host', async () => {

@@ -126,7 +126,7 @@ export const paymentSite = async (page: Page): Promise<FrameLocator> => {
 
 /** The cart panel's button, which over the extras step spends the points and asks for the payment address. */
 export const payFromCart = async (page: Page, panel: Locator = page.getByTestId('CartUi')) => {
-  await panel.getByRole('button', { name: 'Continue to payment' }).click();
+  await panel.getByTestId('cartFooterButton').click();
   return paymentSite(page);
 };
 

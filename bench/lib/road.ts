@@ -7,7 +7,7 @@ import {
   paymentSite,
   payByCard,
   search,
-  stepButton,
+  shownButton,
 } from '../../e2e/road';
 import type { BundleWeight } from './bundle';
 import { openThrottled } from './browser';
@@ -37,9 +37,9 @@ const scriptName = (url: string) => new URL(url).pathname.replace(/^\//, '');
 
 /** Time from the press to the cart panel on screen; the panel is closed again by its back button. */
 const openCart = async (page: Page): Promise<number> => {
-  await stepButton(page).waitFor();
+  await shownButton(page).waitFor();
   const started = await page.evaluate(() => performance.now());
-  await stepButton(page).click();
+  await shownButton(page).click();
   await page.getByTestId('CartUi').getByTestId('cartFooterButton').waitFor({ timeout: 20_000 });
   return (await page.evaluate(() => performance.now())) - started;
 };
@@ -83,7 +83,7 @@ export const measureRoad = async (
     await chooseFare(page, 'business');
     await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15_000 });
     mark('flights, fare chosen');
-    await stepButton(page).click();
+    await shownButton(page).click();
     await fillPassengerForm(page, {
       civility: 'Mr',
       firstName: 'Dan',

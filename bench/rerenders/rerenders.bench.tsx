@@ -271,7 +271,12 @@ it('opening the cart panel over the extras step', async () => {
   });
   await screen.findByTestId('CartUi', {}, { timeout: 10000 });
   await sleep(300);
-  // the panel draws; the step below it stays as it was
-  const result = report('cart panel opening over the extras step', recorder.stop(), ['CartUi'], EXTRAS_STEP);
+  // the panel's sections draw; the step below it should stay as it was
+  const result = report(
+    'cart panel opening over the extras step',
+    recorder.stop(),
+    ['PassengerDetails', 'BoundsDetails', 'UiCartFooter'],
+    EXTRAS_STEP,
+  );
   expect(result.missing).toEqual([]);
 });

@@ -149,7 +149,7 @@ describe('the whole road', () => {
     await payByCard(page, site);
   });
 
-  it('extras chosen on the extras step are taken off again in the cart, and the fares alone are paid', async () => {
+  it('a seat, a bag and the protection are taken off again in the cart, and the fares alone are paid', async () => {
     const page = await journey.open();
     await search(page, 'ATH', [flyingDay('TLV', 'ATH', 10)]);
     await chooseFare(page, 'business');
@@ -179,6 +179,23 @@ describe('the whole road', () => {
         .join();
     };
     await until(() => saved() === 'baggage,qxpv', 'the booking holds the bag and the protection');
+
+    // a seat from the seat map: the only passenger on the only flight goes back to the extras with it
+    const chooseSeat = page.getByRole('button', { name: 'Choose a seat', disabled: false });
+    await chooseSeat.click({ timeout: 20000 });
+    const seatmap = page.getByTestId('screen-Seatmap');
+    const free = seatmap
+      .locator('[data-testid^="seatCell-"][role="button"]:not([aria-disabled="true"])')
+      .first();
+    await free.waitFor({ timeout: 15000 });
+    const seatName = (await free.getAttribute('aria-label')) ?? '';
+    await free.click();
+    await page.getByTestId('seatmapFooter').getByRole('button', { name: /^Add/ }).click();
+    await page
+      .getByTestId('ancillariesCard-seat')
+      .getByText(seatName, { exact: true })
+      .waitFor({ timeout: 15000 });
+    await until(() => saved() === 'baggage,qxpv,seat', `the booking holds seat ${seatName} too`);
     await page.waitForFunction(
       (before) =>
         Array.from(document.querySelectorAll('[data-testid="cartFooterPriceText"]')).some(
@@ -187,15 +204,19 @@ describe('the whole road', () => {
       faresOnly,
     );
 
-    // the cart lists both; each is taken off from its row and the booking saved without it
+    // the cart lists all three; each is taken off from its row and the booking saved without it
     await shownButton(page).click();
     const panel = page.getByTestId('CartUi');
     await panel.waitFor({ timeout: 15000 });
     await journey.screenshot(page, 'road-extras-cart');
     const bound = panel.locator('[data-testid^="AncillariesDetails__"]').first();
     await bound.click();
-    const bagRow = panel.locator('[data-testid^="AncillaryItem__"][data-testid$="__Action"]').first();
-    await bagRow.click();
+    const removeFirst = panel.locator('[data-testid^="AncillaryItem__"][data-testid$="__Action"]').first();
+    await panel.getByText(`Seat ${seatName}`).waitFor();
+    await removeFirst.click();
+    await until(() => saved() === 'baggage,qxpv', 'the seat is taken off the booking');
+    await panel.getByText(`Seat ${seatName}`).waitFor({ state: 'detached', timeout: 10000 });
+    await removeFirst.click();
     await until(() => saved() === 'qxpv', 'the bag is taken off the booking');
     await panel.getByTestId('Protect__Action').click();
     await until(() => saved() === '', 'the protection is taken off the booking');

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildAll } from './lib/build';
-import { measureBundle } from './lib/bundle';
+import { bookingStepsAtStart, measureBundle } from './lib/bundle';
 import { launchBrowser, serve } from './lib/browser';
 import { measureColdStart } from './lib/coldStart';
 import { measureFilter } from './lib/filter';
@@ -53,6 +53,17 @@ const main = async () => {
     ratio: ratioText(bundleRatio),
     target: '<= 1.5x',
     result: verdict(bundleRatio <= 1.5),
+  });
+  // screens load when first used: the start scripts should hold no booking step beyond the search
+  const stepsAtStart = bookingStepsAtStart(appBuildDir, appBundle);
+  raw.bookingStepsAtStart = stepsAtStart;
+  rows.push({
+    measure: `  booking steps in the start scripts${stepsAtStart.length ? `: ${stepsAtStart.join(', ')}` : ''}`,
+    app: `${stepsAtStart.length} found`,
+    baseline: 'none',
+    ratio: '',
+    target: 'none',
+    result: verdict(stepsAtStart.length === 0),
   });
   if (appBundle.totalGzip !== appBundle.initialGzip) {
     rows.push({

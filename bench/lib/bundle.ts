@@ -40,3 +40,24 @@ export const measureBundle = (buildDir: string): BundleWeight => {
     files,
   };
 };
+
+/** Booking steps, each known by a test id that only its own widgets draw; none belongs in the start scripts. */
+const BOOKING_STEPS: Record<string, string> = {
+  'hold card': 'timeToThink',
+  passengers: 'PassengersUi__Empty',
+  baggage: 'screen-Baggage',
+  'seat map': 'seatmapGrid',
+  'cart panel': 'CartUi',
+  confirmation: 'bookingReference',
+};
+
+/** The booking steps whose widgets the start scripts already hold (as the minified build writes a test id). */
+export const bookingStepsAtStart = (buildDir: string, weight: BundleWeight): string[] => {
+  const start = weight.files
+    .filter((file) => file.initial)
+    .map((file) => fs.readFileSync(path.join(buildDir, file.file), 'utf8'))
+    .join('\n');
+  return Object.entries(BOOKING_STEPS)
+    .filter(([, testId]) => start.includes(`testID:"${testId}"`))
+    .map(([step]) => step);
+};

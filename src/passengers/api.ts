@@ -60,3 +60,4 @@ export const {
 } = passengersApi;
 
 export const useGetPrefixQueryState = passengersApi.endpoints.getPrefix.useQueryState;
+export const useGetPaxInfoQueryState = passengersApi.endpoints.getPaxInfo.useQueryState;

@@ -42,6 +42,7 @@ export type { PaxRequestBody, PaxEntry, PaxLocale } from './requestBody';
 export {
   passengersApi,
   useGetPaxInfoQuery,
+  useGetPaxInfoQueryState,
   useLazyGetPaxInfoQuery,
   useLazyPostPaxQuery,
   useGetPrefixQuery,

@@ -14,7 +14,7 @@ import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { orderedCartDataSelector, useGetShoppingBasketQueryState } from '@/cart';
 import { UiContainer, type UiContainerProps } from '@/cart/widgets';
-import { useGetPaxInfoQuery } from '@/passengers';
+import { useGetPaxInfoQuery, useGetPaxInfoQueryState } from '@/passengers';
 import { useGetCatalogQuery, useGetSeatmapQuery, useSharedPostSelect } from '../state/api';
 import { isSelectionUpdatedSelector } from '../state/selectors';
 import { setCurrent } from '../state/slice';
@@ -27,27 +27,17 @@ import { ProtectCard } from './ProtectCard';
 const segmentsOf = (entry: CatalogEntry | undefined) =>
   Array.isArray(entry?.boundSegments) ? entry.boundSegments : [];
 
-/** The extras step: the protection, seats and bags with what the basket holds, saved whenever they change. */
-export const Ancillaries = () => {
+/**
+ * The step's duties while it is in front: the passenger info, the passed flag and the save of a changed selection.
+ * Kept apart so that the step losing focus under the cart panel draws none of its cards again.
+ */
+const FocusDuties = () => {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { bookingAncillariesTrans: texts, footerTranslation, getBaggageAmount } = useAncillariesTranslation();
-
-  const pax = useGetPaxInfoQuery(undefined, { skip: !isFocused, refetchOnMountOrArgChange: true });
-  const catalogQuery = useGetCatalogQuery(null, { refetchOnMountOrArgChange: true });
-  const catalog = catalogQuery.data;
-  const seatmaps = useGetSeatmapQuery(catalog!, {
-    skip: !catalog || catalogQuery.isFetching,
-    refetchOnMountOrArgChange: true,
-  });
-  const basket = useGetShoppingBasketQueryState(undefined);
-  const [postSelect, select] = useSharedPostSelect();
-
+  useGetPaxInfoQuery(undefined, { skip: !isFocused, refetchOnMountOrArgChange: true });
+  const [postSelect] = useSharedPostSelect();
   const isSelectionUpdated = useAppSelector(isSelectionUpdatedSelector);
   const isPassed = useAppSelector(isPassedAncillariesSelector);
-  const cartData = useAppSelector(orderedCartDataSelector);
-  const showBaggageBanner = useAppSelector(showBaggageBannerSelector);
-  const isProtectEnabled = useAppSelector(qxpvEnabledSelector);
 
   useEffect(() => {
     if (isFocused && !isPassed) dispatch(setIsPassedAncillaries(true));
@@ -57,6 +47,31 @@ export const Ancillaries = () => {
   useEffect(() => {
     if (isFocused && isSelectionUpdated) void postSelect();
   }, [isFocused, isSelectionUpdated, postSelect]);
+
+  return null;
+};
+
+const fetchingOnly = ({ isFetching }: { isFetching: boolean }) => ({ isFetching });
+
+/** The extras step: the protection, seats and bags with what the basket holds, saved whenever they change. */
+export const Ancillaries = () => {
+  const dispatch = useAppDispatch();
+  const { bookingAncillariesTrans: texts, footerTranslation, getBaggageAmount } = useAncillariesTranslation();
+
+  // the info is dropped once the step is behind another; only its loading counts here
+  const pax = useGetPaxInfoQueryState(undefined, { selectFromResult: fetchingOnly });
+  const catalogQuery = useGetCatalogQuery(null, { refetchOnMountOrArgChange: true });
+  const catalog = catalogQuery.data;
+  const seatmaps = useGetSeatmapQuery(catalog!, {
+    skip: !catalog || catalogQuery.isFetching,
+    refetchOnMountOrArgChange: true,
+  });
+  const basket = useGetShoppingBasketQueryState(undefined);
+  const [, select] = useSharedPostSelect();
+
+  const cartData = useAppSelector(orderedCartDataSelector);
+  const showBaggageBanner = useAppSelector(showBaggageBannerSelector);
+  const isProtectEnabled = useAppSelector(qxpvEnabledSelector);
 
   const isLoading =
     pax.isFetching ||
@@ -119,6 +134,7 @@ export const Ancillaries = () => {
 
   return (
     <UiContainer {...frame}>
+      <FocusDuties />
       <View style={styles.Ancillaries__Cards}>
         {isProtectEnabled && !!protectPrice && (
           <ProtectCard price={protectPrice} catalog={catalog!.qxpv} isLoading={isLoading} texts={texts} />

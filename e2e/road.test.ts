@@ -266,6 +266,8 @@ describe('the whole road', () => {
     await passengers.getByRole('button', { name: 'Noa C.' }).click();
     await passengers.getByTestId('PassengerCard-0').getByText('Ms. Noa Cohen').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('screen-PassengersForm').count(), 0);
+    // the step's own texts come in Hebrew too, not only the app's frame
+    await passengers.getByText('לסיוע מיוחד: עריכת פרטי נוסע').waitFor({ timeout: 10000 });
     await journey.screenshot(page, 'road-widget-hebrew-passengers');
     await confirmPassengers(page);
     await page.getByText('בחירת מושבים וכבודה').waitFor({ timeout: 15000 });

@@ -12,6 +12,7 @@ import heCart from '../texts/he/cart.json';
 import heAdditionalPoints from '../texts/he/additionalPoints.json';
 import heBookingFlights from '../texts/he/bookingFlights.json';
 import heBookingAncillaries from '../texts/he/bookingAncillaries.json';
+import heBookingPassengers from '../texts/he/bookingPassengers.json';
 import heManageMyBooking from '../texts/he/manageMyBooking.json';
 
 type Tree = { [name: string]: string | Tree };
@@ -34,6 +35,7 @@ const hebrew = {
   additionalPoints: heAdditionalPoints,
   bookingFlights: heBookingFlights,
   bookingAncillaries: heBookingAncillaries,
+  bookingPassengers: heBookingPassengers,
 };
 /** Sections of which only the groups the app shows are translated; the back end fills the rest in English. */
 const partlyHebrew = { manageMyBooking: heManageMyBooking };

@@ -36,15 +36,19 @@ export interface ConversionRateBody {
 
 /** The flight record of the conversion-rate request. */
 export const extractFlightInfo = (item: CartBound): FlightInfo => {
-  const segments = item?.bound?.segments ?? [];
-  const rbd = item?.bound?.fares?.[0]?.rbd;
+  const given: unknown = item?.bound?.segments;
+  const segments = (Array.isArray(given) ? given : []).filter(
+    (segment): segment is NonNullable<typeof segment> => !!segment && typeof segment === 'object',
+  ) as NonNullable<NonNullable<CartBound['bound']>['segments']>;
+  const firstFare: unknown = Array.isArray(item?.bound?.fares) ? item.bound.fares[0] : undefined;
+  const rbd = (firstFare as { rbd?: unknown } | undefined)?.rbd;
   return {
     origin: segments[0]?.departureAirport?.code,
     destination: segments[segments.length - 1]?.arrivalAirport?.code,
     fareFamilies: [item?.fareName],
     flightDate: segments[0]?.departureDate,
     flightNumbers: segments.map((segment) => segment.flightNumber),
-    rbds: rbd ? [rbd] : [],
+    rbds: typeof rbd === 'string' && rbd ? [rbd] : [],
   };
 };
 

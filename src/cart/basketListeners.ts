@@ -54,19 +54,22 @@ const onBasket = (body: ShoppingBasketReply | undefined, requestId: string, api:
   const withProtection = !!api.getState()[Slices.CONTEXT].qxpv?.isEnabled;
   api.dispatch(setCartData(body));
   const currency = cart.cartTotal?.cash?.currencyCode;
-  if (Array.isArray(cart.bounds) && currency) {
-    const services = [ServiceTypes.FARE, ServiceTypes.SEAT, ServiceTypes.BAG, ServiceTypes.SURCHARGES];
-    if (withProtection) services.push(ServiceTypes.PROTECT);
-    api.dispatch(
-      initiateMultiConversion({
-        flow: 'STANDARD',
-        channelDetectionName: 'WEB',
-        services,
-        currency,
-        flights: cart.bounds.map(extractFlightInfo),
-      }),
-    );
+  if (!Array.isArray(cart.bounds) || !currency || typeof currency !== 'string') {
+    // no rates to ask for: nothing else will release the lock the basket load holds
+    api.dispatch(toggleUiLock(false));
+    return;
   }
+  const services = [ServiceTypes.FARE, ServiceTypes.SEAT, ServiceTypes.BAG, ServiceTypes.SURCHARGES];
+  if (withProtection) services.push(ServiceTypes.PROTECT);
+  api.dispatch(
+    initiateMultiConversion({
+      flow: 'STANDARD',
+      channelDetectionName: 'WEB',
+      services,
+      currency,
+      flights: cart.bounds.map(extractFlightInfo),
+    }),
+  );
 };
 
 /** Rebuilds the points split of a signed-in member from fresh rates and the store as it was when they were asked. */

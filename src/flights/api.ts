@@ -10,7 +10,7 @@ import { travelTypeSelector, type WithSearch } from '@/search';
 import type { WithContext } from '@/core/context/selectors';
 import { isTherePreviousCashBoundsSelector, selectedBoundSelector, type WithFlights } from './selectors';
 import { resetSelection, resetTimeToThink, setBoundAndFare, setTimeToThink, toggleUiLock } from './slice';
-import { allBounds, findOtherBoundMatch, hasAllLists, otherBound } from './bounds';
+import { allBounds, faresOf, findOtherBoundMatch, hasAllLists, otherBound } from './bounds';
 import { showMismatchAlert, showNoResultPopUp } from './popups';
 import { isLogoKey, sanitizeSvg } from './svg';
 import type { Bound, BoundsReply, BoundSelection, TimeToThinkOffer } from './types';
@@ -102,7 +102,7 @@ export const onBoundsQueryStartedCreator =
     }
     if (!entry.isFareSelected || !entry.bound) return;
     const found = bounds.find((bound) => bound.flightId === entry.bound!.flightId);
-    const fare = found?.fares?.find((item) => item.name === entry.fareName);
+    const fare = faresOf(found).find((item) => item.name === entry.fareName);
     if (!found || !fare || entry.fareName === null) return;
     const restore = dispatch(
       initiateGetBoundOffer({
@@ -158,7 +158,9 @@ export const flightsApi = voskaApi.injectEndpoints({
         const display = priceDisplayedAsSelector(state);
         try {
           const { data } = await queryFulfilled;
-          const results = data?.data?.trip?.[other];
+          // a reply without the other bound's lists re-prices nothing: that bound keeps its fare, untold
+          const entryOfReply = data?.data?.trip?.[other];
+          const results = hasAllLists(entryOfReply) ? entryOfReply : undefined;
           if (results) {
             dispatch(
               flightsApi.util.updateQueryData(
@@ -170,8 +172,8 @@ export const flightsApi = voskaApi.injectEndpoints({
               ),
             );
           }
-          const previousFare = previous.bound?.fares?.find((fare) => fare.name === previous.fareName);
-          if (previous.fareName && previous.bound && previousFare) {
+          const previousFare = faresOf(previous.bound).find((fare) => fare.name === previous.fareName);
+          if (results && previous.fareName && previous.bound && previousFare) {
             const match = findOtherBoundMatch(results, previousFare, previous.bound.flightId, display);
             const sameFlight = allBounds(results).find((item) => item.flightId === previous.bound!.flightId);
             dispatch(

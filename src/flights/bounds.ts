@@ -16,6 +16,12 @@ export const allBounds = (results: BoundResults | undefined): Bound[] =>
     .flat()
     .filter((bound): bound is Bound => !!bound && typeof bound === 'object');
 
+/** A bound's fares that are records; a reply may send anything in their place. */
+export const faresOf = (bound: Bound | undefined | null): Fare[] =>
+  Array.isArray(bound?.fares)
+    ? bound.fares.filter((fare): fare is Fare => !!fare && typeof fare === 'object')
+    : [];
+
 /** A reply entry that carries all three lists; one without them counts as no answer. */
 export const hasAllLists = (results: BoundResults | undefined): results is BoundResults =>
   !!results &&
@@ -39,7 +45,7 @@ export const findOtherBoundMatch = (
 ): { bound: Bound; fare: Fare } | undefined => {
   const price = amountIn(previous, display);
   for (const bound of allBounds(results)) {
-    const fare = (bound.fares ?? []).find(
+    const fare = faresOf(bound).find(
       (item) =>
         item.bookingClassName === previous.bookingClassName &&
         amountIn(item, display) === price &&

@@ -100,9 +100,11 @@ export interface Drill {
 
 /**
  * One stand-in back end for the file, the app's texts loaded from it, a navigation root with the routes the
- * request layer and the search may go to, and a fresh store before every case.
+ * request layer and the calls drilled may go to (the first one opens), and a fresh store before every case.
  */
-export const setUpDrill = (): Drill => {
+export const setUpDrill = ({
+  routes = [SearchRouter.Search, SearchRouter.Flights, SearchRouter.NoInternet],
+}: { routes?: string[] } = {}): Drill => {
   let server: TestServer;
   let store: AppStore;
   let shown: AlertItem[][] = [];
@@ -134,9 +136,9 @@ export const setUpDrill = (): Drill => {
       <>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={SearchRouter.Search} component={Screen} />
-            <Stack.Screen name={SearchRouter.Flights} component={Screen} />
-            <Stack.Screen name={SearchRouter.NoInternet} component={Screen} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Screen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <UiToastHost />

@@ -28,6 +28,8 @@ export interface EndpointDrill {
   call: () => unknown;
   /** Reply bodies of this endpoint's own shape for the faults that send a readable but wrong body. */
   shapes?: Partial<Record<'fields wrongly typed' | 'list items malformed', unknown>>;
+  /** A call that worked leads on to the next step. */
+  movesOn?: boolean;
   /** Requests one call makes to the path (a seat map per segment), each failing on its own. */
   requests?: number;
   /** The alerts a fault raises, where this endpoint differs from the layer's rule. */
@@ -132,7 +134,8 @@ export const drillEndpoints = (group: string, drill: Drill, paths: EndpointDrill
       }
       expect(drill.store().getState().context.isUiLoading).toBe(false);
       expect(flightsLock(drill)).toBe(false);
-      expect(drill.route()).toBe(fault === 'no network' ? SearchRouter.NoInternet : path.route);
+      if (fault === 'no network') expect(drill.route()).toBe(SearchRouter.NoInternet);
+      else if (result.error || !path.movesOn) expect(drill.route()).toBe(path.route);
       path.afterFault(fault, result);
 
       drill.server.state.faults = [];

@@ -80,7 +80,9 @@ export const cartSlice = createSlice({
     builder.addMatcher(
       matchEndpoint<unknown, PassengersPostReply>('postPax', 'fulfilled'),
       (state, { payload }) => {
-        if (payload?.data) state.temporaryPNR = payload.data.temporaryPNR ?? '';
+        if (!payload?.data) return;
+        const reference: unknown = payload.data.temporaryPNR;
+        state.temporaryPNR = typeof reference === 'string' ? reference : '';
       },
     );
   },

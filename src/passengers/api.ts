@@ -20,6 +20,12 @@ export interface PhonePrefix {
   countryIsoCode: string;
 }
 
+/** Only entries the picker can draw and filter: a prefix text with its country. */
+const isPrefix = (entry: unknown): entry is PhonePrefix =>
+  !!entry &&
+  typeof (entry as PhonePrefix).value === 'string' &&
+  typeof (entry as PhonePrefix).countryIsoCode === 'string';
+
 export interface PaxValidFFBody {
   listPax: { FFnum: string; FFid: string; typePax: string; name: string; surname: string }[];
 }
@@ -43,7 +49,7 @@ export const passengersApi = voskaApi.injectEndpoints({
       keepUnusedDataFor: 0,
       query: () => ({ ...endpoints.prefix }),
       transformResponse: (reply: { data?: unknown }) =>
-        (Array.isArray(reply?.data) ? reply.data : []) as PhonePrefix[],
+        (Array.isArray(reply?.data) ? reply.data : []).filter(isPrefix),
     }),
     postPaxValidFF: build.query<unknown, PaxValidFFBody>({
       query: (body) => ({ ...endpoints.paxValidFF, data: body }),

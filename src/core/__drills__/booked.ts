@@ -68,7 +68,10 @@ export const bookSession = (drill: Drill, { memberId }: { memberId?: string } = 
     dispatch(
       setBoundAndFare({
         boundType: index === 0 ? Bounds.OutBound : Bounds.ReturnBound,
-        bound: { ...bound, fares: [{ name, idOffer: 11 + index, rbd: 'Y', bookingClassName: 'economy' }] } as Bound,
+        bound: {
+          ...bound,
+          fares: [{ name, idOffer: 11 + index, rbd: 'Y', bookingClassName: 'economy' }],
+        } as Bound,
         fareName: name,
         isFareSelected: true,
       }),

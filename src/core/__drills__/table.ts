@@ -98,7 +98,8 @@ const putFault = (drill: Drill, path: EndpointDrill, fault: DrillFault) => {
   drill.fault(path.path(), fault, body === undefined ? {} : { body });
 };
 
-const flightsLock = (drill: Drill) => (drill.store().getState().flights as { isUiLocked: boolean }).isUiLocked;
+const flightsLock = (drill: Drill) =>
+  (drill.store().getState().flights as { isUiLocked: boolean }).isUiLocked;
 
 /**
  * Drills each endpoint with every fault: nothing escapes, the traveller is told as the layer or the endpoint
@@ -130,7 +131,8 @@ export const drillEndpoints = (group: string, drill: Drill, paths: EndpointDrill
       for (const alert of alerts) {
         expect(alert.length).toBeGreaterThan(0);
         expect(alert[0].description?.trim()).toBeTruthy();
-        if (own === undefined && fault !== '200 with an error list') expect(alert[0].type).toBe(AlertTypes.error);
+        if (own === undefined && fault !== '200 with an error list')
+          expect(alert[0].type).toBe(AlertTypes.error);
       }
       expect(drill.store().getState().context.isUiLoading).toBe(false);
       expect(flightsLock(drill)).toBe(false);

@@ -129,7 +129,10 @@ drillEndpoints('flights', drill, [
     route: SearchRouter.Flights,
     path: () => bfmPath(endpoints.outboundCash),
     prepare: outboundKept.prepare,
-    shapes: { 'fields wrongly typed': wrongLists('outbound'), 'list items malformed': malformedLists('outbound') },
+    shapes: {
+      'fields wrongly typed': wrongLists('outbound'),
+      'list items malformed': malformedLists('outbound'),
+    },
     call: () => flightsApi.endpoints.getOutbound.initiate(undefined, { forceRefetch: true }),
     afterFault: () => {
       outboundKept.check();
@@ -220,7 +223,10 @@ drillEndpoints('flights', drill, [
     shapes: {
       'fields wrongly typed': { data: { flightPrice: 'none', currency: 5, listPaxNum: {} } },
       'list items malformed': {
-        data: { flightPrice: { listPaxPrice: [null, 3, { taxes: 'x' }], listPaxPoints: {} }, listPaxNum: [null] },
+        data: {
+          flightPrice: { listPaxPrice: [null, 3, { taxes: 'x' }], listPaxPoints: {} },
+          listPaxNum: [null],
+        },
       },
     },
     call: () => flightsApi.endpoints.getSelected.initiate(undefined, { forceRefetch: true }),
@@ -238,7 +244,8 @@ drillEndpoints('flights', drill, [
     route: SearchRouter.Flights,
     path: () => new URL(`${drill.server.url}/site/media/airlinelogos/QX.svg`).pathname,
     // the logo is read as text: a page or a list in its place is no logo, and the card goes without one
-    alerts: (fault) => (['a body that is not JSON', '200 with an error list'].includes(fault) ? 0 : undefined),
+    alerts: (fault) =>
+      ['a body that is not JSON', '200 with an error list'].includes(fault) ? 0 : undefined,
     call: () => flightsApi.endpoints.getSvg.initiate('QX', { forceRefetch: true }),
     afterFault: (fault, result) => {
       if (fault !== 'fields missing' && fault !== 'fields wrongly typed') expect(result.error).toBeDefined();

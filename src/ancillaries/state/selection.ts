@@ -33,8 +33,11 @@ export const normaliseCatalog = (data: unknown): Catalog => {
       isRecord(reply[kind]) ? { ...(reply[kind] as CatalogEntry) } : { isDisabled: true },
     ]),
   ) as unknown as Catalog;
-  const bounds = (catalog.baggage as CatalogEntry).bounds;
-  catalog.baggage.boundSegments = Array.isArray(bounds) ? bounds : [];
+  // a segment that is not a record is no segment: every reader takes its id and flags
+  const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []) as CatalogSegment[];
+  const { seat } = catalog;
+  if (seat.boundSegments !== undefined) seat.boundSegments = records(seat.boundSegments);
+  catalog.baggage.boundSegments = records((catalog.baggage as CatalogEntry).bounds);
   return catalog;
 };
 

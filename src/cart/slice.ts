@@ -29,6 +29,44 @@ interface PassengersPostReply {
   data?: { temporaryPNR?: string };
 }
 
+const LISTS = [
+  'bounds',
+  'boundUpgrades',
+  'bundles',
+  'passengers',
+  'ancillaries',
+  'discounts',
+  'taxesAndFees',
+  'pointsPackages',
+] as const;
+
+const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** A basket bound whose flight record, when there is one, holds lists of segment and fare records. */
+const readableBound = (item: Record<string, unknown>) => {
+  const { bound } = item;
+  if (bound === undefined) return item;
+  if (!isRecord(bound)) return { ...item, bound: undefined };
+  return { ...item, bound: { ...bound, segments: records(bound.segments), fares: records(bound.fares) } };
+};
+
+/** The basket's fields in the types every reader takes: lists of records, a total record, a hold or null. */
+const readableBasket = (cart: Record<string, unknown>): Record<string, unknown> => {
+  const taken = { ...cart };
+  for (const key of LISTS) {
+    if (key in taken) taken[key] = records(taken[key]);
+  }
+  taken.bounds = (taken.bounds as Record<string, unknown>[] | undefined)?.map(readableBound);
+  if (!taken.bounds) delete taken.bounds;
+  if ('cartTotal' in taken && !isRecord(taken.cartTotal)) delete taken.cartTotal;
+  if ('timeToThink' in taken && taken.timeToThink !== null && !isRecord(taken.timeToThink)) {
+    taken.timeToThink = null;
+  }
+  if ('temporaryPNR' in taken && typeof taken.temporaryPNR !== 'string') delete taken.temporaryPNR;
+  delete taken.isOpen;
+  return taken;
+};
+
 export interface RemoveCartItemPayload {
   type?: string;
   paxID?: number | string;
@@ -44,7 +82,7 @@ export const cartSlice = createSlice({
     setCartData(state, action: PayloadAction<ShoppingBasketReply | undefined>) {
       if (!action.payload) return initialCartState;
       const cart = action.payload.data?.cart;
-      if (isRecord(cart)) Object.assign(state, cart);
+      if (isRecord(cart)) Object.assign(state, readableBasket(cart));
     },
     resetCart: () => initialCartState,
     toggleIsCartOpen(state, action: PayloadAction<boolean | undefined>) {

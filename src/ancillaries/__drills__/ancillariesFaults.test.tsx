@@ -3,6 +3,8 @@ import { setBookingSession } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { setUpDrill } from '@/core/__drills__/kit';
 import { bookSession } from '@/core/__drills__/booked';
+import { catalogReply, previewReply, seatmapReply } from '@/core/__drills__/shapes';
+import { readEveryBookingSelector } from '@/core/__drills__/selectors';
 import { bfmPath, drillEndpoints, endpoints } from '@/core/__drills__/table';
 import { allBounds, legResults } from '@server/fixtures/flights/bounds';
 import { firstFlyingDay } from '@server/fixtures/search/network';
@@ -77,81 +79,89 @@ const seatmapShapes = {
   'list items malformed': { passengers: [null, { seatmap: { rows: [null, { cells: 'x' }] } }] },
 };
 
-drillEndpoints('ancillaries', drill, [
-  {
-    name: 'catalogue',
-    route: SearchRouter.Ancillaries,
-    path: () => bfmPath(endpoints.catalog),
-    prepare: onExtrasStep,
-    shapes: catalogShapes,
-    call: () => ancillariesApi.endpoints.getCatalog.initiate(null, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      // a failed catalogue leaves the extras as they were, the unsaved choice with them
-      if (result.error) {
+drillEndpoints(
+  'ancillaries',
+  drill,
+  [
+    {
+      name: 'catalogue',
+      reply: catalogReply,
+      route: SearchRouter.Ancillaries,
+      path: () => bfmPath(endpoints.catalog),
+      prepare: onExtrasStep,
+      shapes: catalogShapes,
+      call: () => ancillariesApi.endpoints.getCatalog.initiate(null, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        // a failed catalogue leaves the extras as they were, the unsaved choice with them
+        if (result.error) {
+          expect(extras().selection.qxpv.selected).toBe(true);
+          expect(extras().isSelectionUpdated).toBe(true);
+        }
+      },
+      afterRetry: (result) => {
+        expect(result.error).toBeUndefined();
+        expect(Object.keys(extras().selection.seat?.boundSegments ?? {})).toEqual(['101', '102', '201']);
+      },
+    },
+    {
+      name: 'seat maps',
+      reply: seatmapReply,
+      route: SearchRouter.Ancillaries,
+      path: () => `${ANC}/seatmap/*`,
+      // one request per selectable segment: out on the 777, back on the 787
+      requests: 2,
+      prepare: onExtrasStep,
+      shapes: seatmapShapes,
+      call: () => ancillariesApi.endpoints.getSeatmap.initiate(catalog!, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        // failed maps leave their segments without one; the rest of the step is untouched
+        expect(result.error).toBeUndefined();
+        for (const key of Object.keys(result.data)) expect(['101', '201']).toContain(key);
         expect(extras().selection.qxpv.selected).toBe(true);
-        expect(extras().isSelectionUpdated).toBe(true);
-      }
+      },
+      afterRetry: (result) => {
+        expect(Object.keys(result.data).sort()).toEqual(['101', '201']);
+      },
     },
-    afterRetry: (result) => {
-      expect(result.error).toBeUndefined();
-      expect(Object.keys(extras().selection.seat?.boundSegments ?? {})).toEqual(['101', '102', '201']);
+    {
+      name: 'seat-map preview',
+      reply: previewReply,
+      route: SearchRouter.FlightDetails,
+      path: () => bfmPath(endpoints.availabilitySeatMap),
+      prepare: () => {
+        flight = offeredFlight();
+      },
+      shapes: seatmapShapes,
+      call: () => ancillariesApi.endpoints.getSeatmapBeforeFare.initiate(flight, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        if (!result.error) expect(typeof result.data).toBe('object');
+      },
+      afterRetry: (result) => {
+        expect(result.error).toBeUndefined();
+        expect(result.data?.rows?.length).toBeGreaterThan(0);
+      },
     },
-  },
-  {
-    name: 'seat maps',
-    route: SearchRouter.Ancillaries,
-    path: () => `${ANC}/seatmap/*`,
-    // one request per selectable segment: out on the 777, back on the 787
-    requests: 2,
-    prepare: onExtrasStep,
-    shapes: seatmapShapes,
-    call: () => ancillariesApi.endpoints.getSeatmap.initiate(catalog!, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      // failed maps leave their segments without one; the rest of the step is untouched
-      expect(result.error).toBeUndefined();
-      for (const key of Object.keys(result.data)) expect(['101', '201']).toContain(key);
-      expect(extras().selection.qxpv.selected).toBe(true);
+    {
+      name: 'select call',
+      route: SearchRouter.Ancillaries,
+      path: () => bfmPath(endpoints.saveAncillariesSelection),
+      prepare: onExtrasStep,
+      call: () =>
+        ancillariesApi.endpoints.postSelect.initiate(undefined, { fixedCacheKey: ApiEndpoints.select }),
+      afterFault: () => {
+        // a refused save still lowers the changed flag, and the basket shows what the booking holds
+        expect(extras().isSelectionUpdated).toBe(false);
+        expect(state().cart.bounds).toHaveLength(2);
+      },
+      beforeRetry: () => {
+        drill.store().dispatch(setProtectSelection({ selected: true, withEntitlement: false }));
+        drill.store().dispatch(setIsSelectUpdated(true));
+      },
+      afterRetry: () => {
+        expect(extras().isSelectionUpdated).toBe(false);
+        expect(state().cart.ancillaries.some((item) => /protect|qxpv/i.test(String(item.type)))).toBe(true);
+      },
     },
-    afterRetry: (result) => {
-      expect(Object.keys(result.data).sort()).toEqual(['101', '201']);
-    },
-  },
-  {
-    name: 'seat-map preview',
-    route: SearchRouter.FlightDetails,
-    path: () => bfmPath(endpoints.availabilitySeatMap),
-    prepare: () => {
-      flight = offeredFlight();
-    },
-    shapes: seatmapShapes,
-    call: () => ancillariesApi.endpoints.getSeatmapBeforeFare.initiate(flight, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      if (!result.error) expect(typeof result.data).toBe('object');
-    },
-    afterRetry: (result) => {
-      expect(result.error).toBeUndefined();
-      expect(result.data?.rows?.length).toBeGreaterThan(0);
-    },
-  },
-  {
-    name: 'select call',
-    route: SearchRouter.Ancillaries,
-    path: () => bfmPath(endpoints.saveAncillariesSelection),
-    prepare: onExtrasStep,
-    call: () =>
-      ancillariesApi.endpoints.postSelect.initiate(undefined, { fixedCacheKey: ApiEndpoints.select }),
-    afterFault: () => {
-      // a refused save still lowers the changed flag, and the basket shows what the booking holds
-      expect(extras().isSelectionUpdated).toBe(false);
-      expect(state().cart.bounds).toHaveLength(2);
-    },
-    beforeRetry: () => {
-      drill.store().dispatch(setProtectSelection({ selected: true, withEntitlement: false }));
-      drill.store().dispatch(setIsSelectUpdated(true));
-    },
-    afterRetry: () => {
-      expect(extras().isSelectionUpdated).toBe(false);
-      expect(state().cart.ancillaries.some((item) => /protect|qxpv/i.test(String(item.type)))).toBe(true);
-    },
-  },
-]);
+  ],
+  { readEverySelector: () => readEveryBookingSelector(drill.store().getState()) },
+);

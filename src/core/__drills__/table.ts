@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { closeDrawer } from '@/core/context';
 import { endpoints } from '@/core/endpoints';
 import { AlertTypes, SearchRouter } from '@/core/enums';
 import { navigate } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
 import { FAULT_NAMES, TOLD_BY_LAYER, settle, type Drill, type FaultName } from './kit';
+import { randomReply } from './replies';
 
 /** The stand-in's faults, and a network gone altogether: no reply, and the probe gets none either. */
 export type DrillFault = FaultName | 'no network';
@@ -28,6 +30,8 @@ export interface EndpointDrill {
   call: () => unknown;
   /** Reply bodies of this endpoint's own shape for the faults that send a readable but wrong body. */
   shapes?: Partial<Record<'fields wrongly typed' | 'list items malformed', unknown>>;
+  /** Random replies of this endpoint's own shape, for the property runs beside the fully random ones. */
+  reply?: fc.Arbitrary<unknown>;
   /** A call that worked leads on to the next step. */
   movesOn?: boolean;
   /** Requests one call makes to the path (a seat map per segment), each failing on its own. */
@@ -45,10 +49,10 @@ const layerAlerts = (fault: DrillFault, requests: number): number => {
 };
 
 /** Waits until every request of the main API, and whatever they start, has answered. */
-export const untilQuiet = async (drill: Drill) => {
+export const untilQuiet = async (drill: Drill, { step = 30, probe = 40 } = {}) => {
   const deadline = Date.now() + 5000;
   do {
-    await settle(30);
+    await settle(step);
     const api = drill.store().getState()['voska.api'] as {
       queries: Record<string, { status?: string } | undefined>;
       mutations: Record<string, { status?: string } | undefined>;
@@ -59,7 +63,7 @@ export const untilQuiet = async (drill: Drill) => {
     if (!pending) break;
   } while (Date.now() < deadline);
   // the connectivity probe of a failed exchange
-  await settle(40);
+  if (probe) await settle(probe);
 };
 
 /**
@@ -106,7 +110,12 @@ const flightsLock = (drill: Drill) =>
  * tells, no loader or lock stays up, the traveller stays on the step (or sees the no-internet screen when the
  * network is gone), and the same call works once the fault has cleared.
  */
-export const drillEndpoints = (group: string, drill: Drill, paths: EndpointDrill[]) => {
+export const drillEndpoints = (
+  group: string,
+  drill: Drill,
+  paths: EndpointDrill[],
+  { readEverySelector, runs = Number(process.env.DRILL_RUNS) || 40 }: { readEverySelector: () => void; runs?: number },
+) => {
   const escaped = watchEscapes();
 
   describe.each(paths)(`${group}: $name`, (path) => {
@@ -152,5 +161,40 @@ export const drillEndpoints = (group: string, drill: Drill, paths: EndpointDrill
       expect(drill.store().getState().context.isUiLoading).toBe(false);
       expect(flightsLock(drill)).toBe(false);
     });
+  });
+
+  describe(`${group}: random replies`, () => {
+    it.each(paths)(
+      '$name: any reply settles as data or error, and every selector reads the state after it',
+      async (path) => {
+        navigate(path.route);
+        await settle(0);
+        await path.prepare?.();
+        await untilQuiet(drill, { step: 10, probe: 0 });
+        const shaped = path.reply
+          ? fc.oneof(
+              { weight: 3, arbitrary: fc.record({ body: path.reply, status: fc.constant(200) }) },
+              { weight: 1, arbitrary: randomReply },
+            )
+          : randomReply;
+        await fc.assert(
+          fc.asyncProperty(shaped, async ({ body, status }) => {
+            drill.server.setFault({
+              path: path.path(),
+              status,
+              rawBody: JSON.stringify(body) ?? 'null',
+              times: path.requests ?? 1,
+            });
+            const result = await drill.run<CallResult>(path.call());
+            await untilQuiet(drill, { step: 10, probe: 0 });
+            drill.server.state.faults = [];
+            expect(escaped).toEqual([]);
+            expect('data' in result || 'error' in result).toBe(true);
+            readEverySelector();
+          }),
+          { numRuns: runs },
+        );
+      },
+    );
   });
 };

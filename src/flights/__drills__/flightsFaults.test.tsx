@@ -1,6 +1,8 @@
 import { ApiEndpoints } from '@/core/api';
 import { AlertTypes, Bounds, SearchRouter } from '@/core/enums';
 import { setUpDrill } from '@/core/__drills__/kit';
+import { fareReply, listReply, summaryReply } from '@/core/__drills__/shapes';
+import { readEveryBookingSelector } from '@/core/__drills__/selectors';
 import { bfmPath, drillEndpoints, endpoints, untilQuiet } from '@/core/__drills__/table';
 import { initiatePostFast } from '@/search/api';
 import { setTravelType } from '@/search/slice';
@@ -123,134 +125,145 @@ const keepsOutbound = () => {
 const outboundKept = keepsOutbound();
 const outboundKeptOnInbound = keepsOutbound();
 
-drillEndpoints('flights', drill, [
-  {
-    name: 'outbound list',
-    route: SearchRouter.Flights,
-    path: () => bfmPath(endpoints.outboundCash),
-    prepare: outboundKept.prepare,
-    shapes: {
-      'fields wrongly typed': wrongLists('outbound'),
-      'list items malformed': malformedLists('outbound'),
-    },
-    call: () => flightsApi.endpoints.getOutbound.initiate(undefined, { forceRefetch: true }),
-    afterFault: () => {
-      outboundKept.check();
-      // a failed or unreadable list shows no pop-up
-      expect(store().getState().context.drawer.isVisible).toBe(false);
-    },
-    afterRetry: (result) => {
-      expect(result.data?.data?.trip?.outbound?.directBounds?.bounds?.length).toBeGreaterThan(0);
-      outboundKept.check();
-    },
-  },
-  {
-    name: 'return list',
-    route: SearchRouter.Flights,
-    path: () => bfmPath(endpoints.inboundCash),
-    prepare: outboundKeptOnInbound.prepare,
-    shapes: {
-      'fields wrongly typed': wrongLists('returnBound'),
-      'list items malformed': malformedLists('returnBound'),
-    },
-    call: () => flightsApi.endpoints.getInbound.initiate(undefined, { forceRefetch: true }),
-    afterFault: () => {
-      outboundKeptOnInbound.check();
-      expect(store().getState().context.drawer.isVisible).toBe(false);
-    },
-    afterRetry: (result) => {
-      expect(result.data?.data?.trip?.returnBound?.directBounds?.bounds?.length).toBeGreaterThan(0);
-      outboundKeptOnInbound.check();
-    },
-  },
-  {
-    name: 'offer of the other bound',
-    route: SearchRouter.Flights,
-    // a pick on the outbound asks for the re-priced return list
-    path: () => `${LISTS}inbound/*`,
-    prepare: returnChosen,
-    shapes: {
-      'fields wrongly typed': wrongLists('returnBound'),
-      'list items malformed': malformedLists('returnBound'),
-    },
-    // return offers that are not the fare chosen earlier at its price: the traveller is told it changed
-    alerts: (fault) => (fault === 'list items malformed' ? 1 : undefined),
-    call: () => offerOn(Bounds.OutBound, firstBound(store(), Bounds.OutBound)),
-    afterFault: (fault, result) => {
-      if (fault === 'list items malformed') expect(drill.alerts()[0][0].type).toBe(AlertTypes.info);
-      // the return fare chosen earlier stays chosen whatever the offer answered
-      expect(entry(Bounds.ReturnBound).fareName).toBeTruthy();
-      if (result.error) expect(entry(Bounds.OutBound).isFareSelected).toBe(false);
-    },
-    afterRetry: (result) => {
-      expect(result.error).toBeUndefined();
-      expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
-      expect(entry(Bounds.ReturnBound).isFareSelected).toBe(true);
-      // both fares were posted and the basket holds them
-      expect(store().getState().cart.bounds).toHaveLength(2);
-    },
-  },
-  {
-    name: 'fare post',
-    route: SearchRouter.Flights,
-    path: () => bfmPath(endpoints.postFare),
-    prepare: () => search({ oneWay: true }),
-    call: oneWayPost,
-    afterFault: (_fault, result) => {
-      if (result.error) {
-        // a refused post drops the choice, so the cards show every flight again
-        expect(entry(Bounds.OutBound).isFareSelected).toBe(false);
-        expect(store().getState().flights.timeToThink).toBeUndefined();
-        expect(store().getState().cart.sliderData ?? null).toBeNull();
-      } else {
-        expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
-      }
-    },
-    afterRetry: (result) => {
-      expect(result.error).toBeUndefined();
-      expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
-      expect(store().getState().cart.bounds).toHaveLength(1);
-    },
-  },
-  {
-    name: 'price summary',
-    route: SearchRouter.Flights,
-    path: () => bfmPath(endpoints.getFare),
-    prepare: async () => {
-      await search({ oneWay: true });
-      await drill.run(oneWayPost());
-    },
-    shapes: {
-      'fields wrongly typed': { data: { flightPrice: 'none', currency: 5, listPaxNum: {} } },
-      'list items malformed': {
-        data: {
-          flightPrice: { listPaxPrice: [null, 3, { taxes: 'x' }], listPaxPoints: {} },
-          listPaxNum: [null],
-        },
+drillEndpoints(
+  'flights',
+  drill,
+  [
+    {
+      name: 'outbound list',
+      reply: listReply('outbound'),
+      route: SearchRouter.Flights,
+      path: () => bfmPath(endpoints.outboundCash),
+      prepare: outboundKept.prepare,
+      shapes: {
+        'fields wrongly typed': wrongLists('outbound'),
+        'list items malformed': malformedLists('outbound'),
+      },
+      call: () => flightsApi.endpoints.getOutbound.initiate(undefined, { forceRefetch: true }),
+      afterFault: () => {
+        outboundKept.check();
+        // a failed or unreadable list shows no pop-up
+        expect(store().getState().context.drawer.isVisible).toBe(false);
+      },
+      afterRetry: (result) => {
+        expect(result.data?.data?.trip?.outbound?.directBounds?.bounds?.length).toBeGreaterThan(0);
+        outboundKept.check();
       },
     },
-    call: () => flightsApi.endpoints.getSelected.initiate(undefined, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      if (!result.error) expect(typeof result.data).toBe('object');
-      // the fares posted stay chosen
-      expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
+    {
+      name: 'return list',
+      reply: listReply('returnBound'),
+      route: SearchRouter.Flights,
+      path: () => bfmPath(endpoints.inboundCash),
+      prepare: outboundKeptOnInbound.prepare,
+      shapes: {
+        'fields wrongly typed': wrongLists('returnBound'),
+        'list items malformed': malformedLists('returnBound'),
+      },
+      call: () => flightsApi.endpoints.getInbound.initiate(undefined, { forceRefetch: true }),
+      afterFault: () => {
+        outboundKeptOnInbound.check();
+        expect(store().getState().context.drawer.isVisible).toBe(false);
+      },
+      afterRetry: (result) => {
+        expect(result.data?.data?.trip?.returnBound?.directBounds?.bounds?.length).toBeGreaterThan(0);
+        outboundKeptOnInbound.check();
+      },
     },
-    afterRetry: (result) => {
-      expect(result.data?.flightPrice?.listPaxPrice?.length).toBeGreaterThan(0);
+    {
+      name: 'offer of the other bound',
+      reply: listReply('returnBound'),
+      route: SearchRouter.Flights,
+      // a pick on the outbound asks for the re-priced return list
+      path: () => `${LISTS}inbound/*`,
+      prepare: returnChosen,
+      shapes: {
+        'fields wrongly typed': wrongLists('returnBound'),
+        'list items malformed': malformedLists('returnBound'),
+      },
+      // return offers that are not the fare chosen earlier at its price: the traveller is told it changed
+      alerts: (fault) => (fault === 'list items malformed' ? 1 : undefined),
+      call: () => offerOn(Bounds.OutBound, firstBound(store(), Bounds.OutBound)),
+      afterFault: (fault, result) => {
+        if (fault === 'list items malformed') expect(drill.alerts()[0][0].type).toBe(AlertTypes.info);
+        // the return fare chosen earlier stays chosen whatever the offer answered
+        expect(entry(Bounds.ReturnBound).fareName).toBeTruthy();
+        if (result.error) expect(entry(Bounds.OutBound).isFareSelected).toBe(false);
+      },
+      afterRetry: (result) => {
+        expect(result.error).toBeUndefined();
+        expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
+        expect(entry(Bounds.ReturnBound).isFareSelected).toBe(true);
+        // both fares were posted and the basket holds them
+        expect(store().getState().cart.bounds).toHaveLength(2);
+      },
     },
-  },
-  {
-    name: 'carrier logo',
-    route: SearchRouter.Flights,
-    path: () => new URL(`${drill.server.url}/site/media/airlinelogos/QX.svg`).pathname,
-    // the logo is read as text: a page or a list in its place is no logo, and the card goes without one
-    alerts: (fault) =>
-      ['a body that is not JSON', '200 with an error list'].includes(fault) ? 0 : undefined,
-    call: () => flightsApi.endpoints.getSvg.initiate('QX', { forceRefetch: true }),
-    afterFault: (fault, result) => {
-      if (fault !== 'fields missing' && fault !== 'fields wrongly typed') expect(result.error).toBeDefined();
-      if (result.data !== undefined) expect(result.data).toMatch(/^<svg/);
+    {
+      name: 'fare post',
+      reply: fareReply,
+      route: SearchRouter.Flights,
+      path: () => bfmPath(endpoints.postFare),
+      prepare: () => search({ oneWay: true }),
+      call: oneWayPost,
+      afterFault: (_fault, result) => {
+        if (result.error) {
+          // a refused post drops the choice, so the cards show every flight again
+          expect(entry(Bounds.OutBound).isFareSelected).toBe(false);
+          expect(store().getState().flights.timeToThink).toBeUndefined();
+          expect(store().getState().cart.sliderData ?? null).toBeNull();
+        } else {
+          expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
+        }
+      },
+      afterRetry: (result) => {
+        expect(result.error).toBeUndefined();
+        expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
+        expect(store().getState().cart.bounds).toHaveLength(1);
+      },
     },
-    afterRetry: (result) => expect(result.data).toMatch(/^<svg/),
-  },
-]);
+    {
+      name: 'price summary',
+      reply: summaryReply,
+      route: SearchRouter.Flights,
+      path: () => bfmPath(endpoints.getFare),
+      prepare: async () => {
+        await search({ oneWay: true });
+        await drill.run(oneWayPost());
+      },
+      shapes: {
+        'fields wrongly typed': { data: { flightPrice: 'none', currency: 5, listPaxNum: {} } },
+        'list items malformed': {
+          data: {
+            flightPrice: { listPaxPrice: [null, 3, { taxes: 'x' }], listPaxPoints: {} },
+            listPaxNum: [null],
+          },
+        },
+      },
+      call: () => flightsApi.endpoints.getSelected.initiate(undefined, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        if (!result.error) expect(typeof result.data).toBe('object');
+        // the fares posted stay chosen
+        expect(entry(Bounds.OutBound).isFareSelected).toBe(true);
+      },
+      afterRetry: (result) => {
+        expect(result.data?.flightPrice?.listPaxPrice?.length).toBeGreaterThan(0);
+      },
+    },
+    {
+      name: 'carrier logo',
+      route: SearchRouter.Flights,
+      path: () => new URL(`${drill.server.url}/site/media/airlinelogos/QX.svg`).pathname,
+      // the logo is read as text: a page or a list in its place is no logo, and the card goes without one
+      alerts: (fault) =>
+        ['a body that is not JSON', '200 with an error list'].includes(fault) ? 0 : undefined,
+      call: () => flightsApi.endpoints.getSvg.initiate('QX', { forceRefetch: true }),
+      afterFault: (fault, result) => {
+        if (fault !== 'fields missing' && fault !== 'fields wrongly typed')
+          expect(result.error).toBeDefined();
+        if (result.data !== undefined) expect(result.data).toMatch(/^<svg/);
+      },
+      afterRetry: (result) => expect(result.data).toMatch(/^<svg/),
+    },
+  ],
+  { readEverySelector: () => readEveryBookingSelector(drill.store().getState()) },
+);

@@ -1,6 +1,8 @@
 import { setBookingSession } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { setUpDrill } from '@/core/__drills__/kit';
+import { paxInfoReply, paxReply, prefixReply } from '@/core/__drills__/shapes';
+import { readEveryBookingSelector } from '@/core/__drills__/selectors';
 import { bfmPath, drillEndpoints, endpoints } from '@/core/__drills__/table';
 import type { RecordedSearch } from '@server/routes/search-session';
 import { passengersApi, type PostPaxArgs } from '../api';
@@ -70,98 +72,106 @@ const malformedTemplates = {
   },
 };
 
-drillEndpoints('passengers', drill, [
-  {
-    name: 'passenger templates',
-    route: SearchRouter.Passengers,
-    path: () => bfmPath(endpoints.paxInfo),
-    prepare: async () => {
-      book();
-      await drill.run(passengersApi.endpoints.getPaxInfo.initiate(undefined, { forceRefetch: true }));
-      expect(state().passengers.passengers).toHaveLength(1);
-      typed();
+drillEndpoints(
+  'passengers',
+  drill,
+  [
+    {
+      name: 'passenger templates',
+      reply: paxInfoReply,
+      route: SearchRouter.Passengers,
+      path: () => bfmPath(endpoints.paxInfo),
+      prepare: async () => {
+        book();
+        await drill.run(passengersApi.endpoints.getPaxInfo.initiate(undefined, { forceRefetch: true }));
+        expect(state().passengers.passengers).toHaveLength(1);
+        typed();
+      },
+      shapes: { 'fields wrongly typed': wrongTemplates, 'list items malformed': malformedTemplates },
+      call: () => passengersApi.endpoints.getPaxInfo.initiate(undefined, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        expectTypedKept();
+        // a failed answer stores nothing; any answer stores templates that are records
+        if (result.error) expect(state().passengers.passengers).toHaveLength(1);
+        for (const template of state().passengers.passengers ?? []) expect(typeof template).toBe('object');
+      },
+      afterRetry: (result) => {
+        expect(result.data?.passengers).toHaveLength(1);
+        expect(state().passengers.passengers).toHaveLength(1);
+        expectTypedKept();
+      },
     },
-    shapes: { 'fields wrongly typed': wrongTemplates, 'list items malformed': malformedTemplates },
-    call: () => passengersApi.endpoints.getPaxInfo.initiate(undefined, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      expectTypedKept();
-      // a failed answer stores nothing; any answer stores templates that are records
-      if (result.error) expect(state().passengers.passengers).toHaveLength(1);
-      for (const template of state().passengers.passengers ?? []) expect(typeof template).toBe('object');
+    {
+      name: 'passengers post',
+      reply: paxReply,
+      route: SearchRouter.Passengers,
+      path: () => bfmPath(endpoints.pax),
+      prepare: () => {
+        book();
+        typed();
+      },
+      shapes: {
+        'fields wrongly typed': { data: { temporaryPNR: 5 } },
+        'list items malformed': { data: [{ temporaryPNR: 'T12345' }] },
+      },
+      call: () => passengersApi.endpoints.postPax.initiate(POST, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        expectTypedKept();
+        // only a reference the back end gave is kept as the booking's
+        const reference = state().cart.temporaryPNR;
+        if (result.error) expect(reference).toBe('');
+        expect(typeof reference).toBe('string');
+      },
+      afterRetry: (result) => {
+        expect(result.error).toBeUndefined();
+        expect(state().cart.temporaryPNR).toMatch(/^T[0-9A-Z]{5}$/);
+        expectTypedKept();
+      },
     },
-    afterRetry: (result) => {
-      expect(result.data?.passengers).toHaveLength(1);
-      expect(state().passengers.passengers).toHaveLength(1);
-      expectTypedKept();
+    {
+      name: 'phone prefixes',
+      reply: prefixReply,
+      route: SearchRouter.PassengersForm,
+      path: () => bfmPath(endpoints.prefix),
+      prepare: typed,
+      shapes: {
+        'fields wrongly typed': { data: { value: '+972' } },
+        'list items malformed': { data: [null, 5, { value: 7 }, { value: '+972', countryIsoCode: 'IL' }] },
+      },
+      call: () => passengersApi.endpoints.getPrefix.initiate(undefined, { forceRefetch: true }),
+      afterFault: (_fault, result) => {
+        expectTypedKept();
+        if (result.error) return;
+        // the picker draws every entry: each one a prefix text with its country
+        expect(Array.isArray(result.data)).toBe(true);
+        for (const prefix of result.data) {
+          expect(typeof prefix.value).toBe('string');
+          expect(typeof prefix.countryIsoCode).toBe('string');
+        }
+      },
+      afterRetry: (result) => expect(result.data).toContainEqual({ value: '+972', countryIsoCode: 'IL' }),
     },
-  },
-  {
-    name: 'passengers post',
-    route: SearchRouter.Passengers,
-    path: () => bfmPath(endpoints.pax),
-    prepare: () => {
-      book();
-      typed();
+    {
+      name: 'member-number check',
+      route: SearchRouter.PassengersForm,
+      path: () => bfmPath(endpoints.paxValidFF),
+      prepare: () => {
+        book();
+        typed();
+      },
+      // the form tells a refused number on its field; the layer keeps the error list to itself
+      alerts: (fault) => (fault === '200 with an error list' ? 0 : undefined),
+      call: () =>
+        passengersApi.endpoints.postPaxValidFF.initiate(
+          { listPax: [{ FFnum: '100200300', FFid: 'QX', typePax: 'ADT', name: 'Dana', surname: 'Levi' }] },
+          { forceRefetch: true },
+        ),
+      afterFault: () => expectTypedKept(),
+      afterRetry: (result) => {
+        expect(result.error).toBeUndefined();
+        expectTypedKept();
+      },
     },
-    shapes: {
-      'fields wrongly typed': { data: { temporaryPNR: 5 } },
-      'list items malformed': { data: [{ temporaryPNR: 'T12345' }] },
-    },
-    call: () => passengersApi.endpoints.postPax.initiate(POST, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      expectTypedKept();
-      // only a reference the back end gave is kept as the booking's
-      const reference = state().cart.temporaryPNR;
-      if (result.error) expect(reference).toBe('');
-      expect(typeof reference).toBe('string');
-    },
-    afterRetry: (result) => {
-      expect(result.error).toBeUndefined();
-      expect(state().cart.temporaryPNR).toMatch(/^T[0-9A-Z]{5}$/);
-      expectTypedKept();
-    },
-  },
-  {
-    name: 'phone prefixes',
-    route: SearchRouter.PassengersForm,
-    path: () => bfmPath(endpoints.prefix),
-    prepare: typed,
-    shapes: {
-      'fields wrongly typed': { data: { value: '+972' } },
-      'list items malformed': { data: [null, 5, { value: 7 }, { value: '+972', countryIsoCode: 'IL' }] },
-    },
-    call: () => passengersApi.endpoints.getPrefix.initiate(undefined, { forceRefetch: true }),
-    afterFault: (_fault, result) => {
-      expectTypedKept();
-      if (result.error) return;
-      // the picker draws every entry: each one a prefix text with its country
-      expect(Array.isArray(result.data)).toBe(true);
-      for (const prefix of result.data) {
-        expect(typeof prefix.value).toBe('string');
-        expect(typeof prefix.countryIsoCode).toBe('string');
-      }
-    },
-    afterRetry: (result) => expect(result.data).toContainEqual({ value: '+972', countryIsoCode: 'IL' }),
-  },
-  {
-    name: 'member-number check',
-    route: SearchRouter.PassengersForm,
-    path: () => bfmPath(endpoints.paxValidFF),
-    prepare: () => {
-      book();
-      typed();
-    },
-    // the form tells a refused number on its field; the layer keeps the error list to itself
-    alerts: (fault) => (fault === '200 with an error list' ? 0 : undefined),
-    call: () =>
-      passengersApi.endpoints.postPaxValidFF.initiate(
-        { listPax: [{ FFnum: '100200300', FFid: 'QX', typePax: 'ADT', name: 'Dana', surname: 'Levi' }] },
-        { forceRefetch: true },
-      ),
-    afterFault: () => expectTypedKept(),
-    afterRetry: (result) => {
-      expect(result.error).toBeUndefined();
-      expectTypedKept();
-    },
-  },
-]);
+  ],
+  { readEverySelector: () => readEveryBookingSelector(drill.store().getState()) },
+);

@@ -12,6 +12,7 @@ import { isTherePreviousCashBoundsSelector, selectedBoundSelector, type WithFlig
 import { resetSelection, resetTimeToThink, setBoundAndFare, setTimeToThink, toggleUiLock } from './slice';
 import { allBounds, faresOf, findOtherBoundMatch, hasAllLists, otherBound } from './bounds';
 import { showMismatchAlert, showNoResultPopUp } from './popups';
+import { readableBoundsReply } from './readableBounds';
 import { isLogoKey, sanitizeSvg } from './svg';
 import type { Bound, BoundsReply, BoundSelection, TimeToThinkOffer } from './types';
 
@@ -122,6 +123,7 @@ const listQuery = (boundType: Bounds) => ({
       ...(boundType === Bounds.OutBound ? endpoints.outboundCash : endpoints.inboundCash),
     }) as RequestDescription,
   providesTags: [boundType === Bounds.OutBound ? ApiTags.OutBound : ApiTags.InBound],
+  transformResponse: readableBoundsReply,
   keepUnusedDataFor: 0,
   onQueryStarted: onBoundsQueryStartedCreator(boundType),
 });
@@ -145,7 +147,9 @@ export const flightsApi = voskaApi.injectEndpoints({
           ...list,
           url: `${list.url}/${encodeURIComponent(flightId)}/${encodeURIComponent(idOffer)}`,
         } as RequestDescription);
-        return reply.error ? { error: reply.error as BaseQueryError } : { data: reply.data as BoundsReply };
+        return reply.error
+          ? { error: reply.error as BaseQueryError }
+          : { data: readableBoundsReply(reply.data) };
       },
       async onQueryStarted(args, { dispatch, getState, queryFulfilled }) {
         const { boundType, bound, fareName } = args;

@@ -33,17 +33,18 @@ export const fareTagOf = (fare: Fare, recommendedClass: RecommendedClass): FareT
 
 const isMeal = (code: string) => code.startsWith('MEAL');
 
+/** The benefit codes of a reply's list; a list that is not one, or an entry that is no text, has none. */
+const codesOf = (codes: unknown): string[] =>
+  Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
+
 /**
  * The benefit rows: codes without an icon are dropped, the meal codes share one row at the place of the first,
  * every other code is a row of its own.
  */
-export const benefitRowsOf = (
-  codes: string[] | undefined,
-  hasIcon: (code: string) => boolean,
-): string[][] => {
+export const benefitRowsOf = (codes: unknown, hasIcon: (code: string) => boolean): string[][] => {
   const rows: string[][] = [];
   let meals: string[] | undefined;
-  (codes ?? []).forEach((code) => {
+  codesOf(codes).forEach((code) => {
     if (!hasIcon(code)) return;
     if (!isMeal(code)) return rows.push([code]);
     if (meals) return meals.push(code);
@@ -53,8 +54,8 @@ export const benefitRowsOf = (
   return rows;
 };
 
-export const clubBenefitsOf = (codes: string[] | undefined, hasIcon: (code: string) => boolean): string[] =>
-  (codes ?? []).filter(hasIcon);
+export const clubBenefitsOf = (codes: unknown, hasIcon: (code: string) => boolean): string[] =>
+  codesOf(codes).filter(hasIcon);
 
 export const isHandBagCode = (code: string): boolean =>
   (Object.values(EuHandBagEnum) as string[]).includes(code);

@@ -1,0 +1,35 @@
+import type { Bound, BoundsReply } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+const LISTS = ['directBounds', 'indirectBounds', 'railAndFlyBounds'] as const;
+
+/** A bound whose segments and fares are lists of records, as every card, chain and selector reads them. */
+const readableBound = (bound: Record<string, unknown>): Bound =>
+  ({ ...bound, segments: records(bound.segments), fares: records(bound.fares) }) as unknown as Bound;
+
+/**
+ * A bound list reply with each list's entries made readable; anything else passes as it came. A list that is
+ * not a list stays so: such a reply counts as one without results.
+ */
+export const readableBoundsReply = (reply: unknown): BoundsReply => {
+  const trip = (reply as BoundsReply | undefined)?.data?.trip;
+  if (!isRecord(reply) || !isRecord(trip)) return (reply ?? {}) as BoundsReply;
+  const readable = Object.fromEntries(
+    Object.entries(trip).map(([key, results]) => {
+      if (!isRecord(results)) return [key, results];
+      const lists = { ...results };
+      for (const name of LISTS) {
+        const group = lists[name];
+        if (isRecord(group) && Array.isArray(group.bounds)) {
+          lists[name] = { ...group, bounds: records(group.bounds).map(readableBound) };
+        }
+      }
+      return [key, lists];
+    }),
+  );
+  return { ...reply, data: { ...(reply.data as object), trip: readable } } as BoundsReply;
+};

@@ -7,6 +7,7 @@ import { isInRoute } from '@/core/navigation/helpers';
 import { initiateGetShoppingBasket, mmbSetIsSelectUpdated } from '@/cart';
 import { passengersListSelector, type PassengersState } from '@/passengers';
 import { seatmapPath } from '../seatmap/path';
+import { readableCabin, readableSeatmap } from '../seatmap/readable';
 import type { SeatmapCabin, SeatmapReply } from '../seatmap/types';
 import type { AncillariesState, Catalog } from '../types';
 import {
@@ -73,7 +74,8 @@ export const ancillariesApi = voskaApi.injectEndpoints({
             const url = seatmapPath(endpoints.seatMap.url, segment);
             if (!url) return undefined;
             const reply = await baseQuery({ ...endpoints.seatMap, url } as RequestDescription);
-            return reply.error || !reply.data ? undefined : ([String(segment.id), reply.data] as const);
+            const map = reply.error ? undefined : readableSeatmap(reply.data);
+            return map ? ([String(segment.id), map] as const) : undefined;
           });
         const settled = await Promise.allSettled(requests);
         const maps: Seatmaps = {};
@@ -89,6 +91,9 @@ export const ancillariesApi = voskaApi.injectEndpoints({
 
     getSeatmapBeforeFare: build.query<SeatmapCabin, SeatmapBeforeFareRequest>({
       query: (body) => ({ ...endpoints.availabilitySeatMap, data: body }) as RequestDescription,
+      // the whole aircraft comes as one cabin
+      transformResponse: (reply: unknown): SeatmapCabin =>
+        readableCabin(reply) ?? { rows: [], seatTypes: [] },
     }),
 
     postSelect: build.mutation<unknown, void>({

@@ -32,6 +32,8 @@ export interface EndpointDrill {
   shapes?: Partial<Record<'fields wrongly typed' | 'list items malformed', unknown>>;
   /** Random replies of this endpoint's own shape, for the property runs beside the fully random ones. */
   reply?: fc.Arbitrary<unknown>;
+  /** The call holds the flights lock while it is in flight. */
+  locks?: boolean;
   /** A call that worked leads on to the next step. */
   movesOn?: boolean;
   /** Requests one call makes to the path (a seat map per segment), each failing on its own. */
@@ -48,19 +50,23 @@ const layerAlerts = (fault: DrillFault, requests: number): number => {
   return fault === '200 with an error list' ? requests : 0;
 };
 
+/** Requests of the main API in flight: what the screens' loaders show. */
+const pendingCalls = (drill: Drill) => {
+  const api = drill.store().getState()['voska.api'] as {
+    queries: Record<string, { status?: string } | undefined>;
+    mutations: Record<string, { status?: string } | undefined>;
+  };
+  return [...Object.values(api.queries), ...Object.values(api.mutations)].filter(
+    (entry) => entry?.status === 'pending',
+  ).length;
+};
+
 /** Waits until every request of the main API, and whatever they start, has answered. */
 export const untilQuiet = async (drill: Drill, { step = 30, probe = 40 } = {}) => {
   const deadline = Date.now() + 5000;
   do {
     await settle(step);
-    const api = drill.store().getState()['voska.api'] as {
-      queries: Record<string, { status?: string } | undefined>;
-      mutations: Record<string, { status?: string } | undefined>;
-    };
-    const pending = [...Object.values(api.queries), ...Object.values(api.mutations)].some(
-      (entry) => entry?.status === 'pending',
-    );
-    if (!pending) break;
+    if (pendingCalls(drill) === 0) break;
   } while (Date.now() < deadline);
   // the connectivity probe of a failed exchange
   if (probe) await settle(probe);
@@ -114,7 +120,10 @@ export const drillEndpoints = (
   group: string,
   drill: Drill,
   paths: EndpointDrill[],
-  { readEverySelector, runs = Number(process.env.DRILL_RUNS) || 40 }: { readEverySelector: () => void; runs?: number },
+  {
+    readEverySelector,
+    runs = Number(process.env.DRILL_RUNS) || 40,
+  }: { readEverySelector: () => void; runs?: number },
 ) => {
   const escaped = watchEscapes();
 
@@ -161,6 +170,45 @@ export const drillEndpoints = (
       expect(drill.store().getState().context.isUiLoading).toBe(false);
       expect(flightsLock(drill)).toBe(false);
     });
+  });
+
+  describe(`${group}: a reply 10 s late`, () => {
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+    it.each(paths)(
+      '$name: its loader and locks stay up until it answers, then the call works',
+      async (path) => {
+        navigate(path.route);
+        await settle(0);
+        await path.prepare?.();
+        await untilQuiet(drill);
+        // the stand-in's delay runs on the faked clock too, so ten seconds pass at once
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        drill.server.setFault({
+          path: path.path(),
+          delayMs: 10_000,
+          passThrough: true,
+          times: path.requests ?? 1,
+        });
+        let settled = false;
+        const request = drill.run<CallResult>(path.call()).then((result) => {
+          settled = true;
+          return result;
+        });
+        for (let second = 0; second < 9; second += 1) await jest.advanceTimersByTimeAsync(1000);
+        expect(settled).toBe(false);
+        expect(pendingCalls(drill)).toBeGreaterThan(0);
+        if (path.locks) expect(flightsLock(drill)).toBe(true);
+        await jest.advanceTimersByTimeAsync(1500);
+        jest.useRealTimers();
+        const result = await request;
+        await untilQuiet(drill);
+        expect(escaped).toEqual([]);
+        path.afterRetry(result);
+        expect(flightsLock(drill)).toBe(false);
+      },
+    );
   });
 
   describe(`${group}: random replies`, () => {

@@ -172,6 +172,7 @@ drillEndpoints(
     },
     {
       name: 'offer of the other bound',
+      locks: true,
       reply: listReply('returnBound'),
       route: SearchRouter.Flights,
       // a pick on the outbound asks for the re-priced return list
@@ -200,6 +201,7 @@ drillEndpoints(
     },
     {
       name: 'fare post',
+      locks: true,
       reply: fareReply,
       route: SearchRouter.Flights,
       path: () => bfmPath(endpoints.postFare),

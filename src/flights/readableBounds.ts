@@ -7,9 +7,45 @@ const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) 
 
 const LISTS = ['directBounds', 'indirectBounds', 'railAndFlyBounds'] as const;
 
+/** Fields the cards and details draw as text: anything but a text or a number there is dropped. */
+const TEXT_FIELDS = new Set([
+  'id',
+  'code',
+  'label',
+  'city',
+  'country',
+  'name',
+  'carrier',
+  'flightNumber',
+  'aircraftType',
+  'departureDate',
+  'arrivalDate',
+  'date',
+  'iconKey',
+  'labelKey',
+  'bookingClassName',
+  'cabinTypeName',
+  'rbd',
+  'segmentId',
+  'currencyCode',
+  'occupancy',
+]);
+
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+const withTexts = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(withTexts);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key, field]) => !TEXT_FIELDS.has(key) || isText(field) || field === null)
+      .map(([key, field]) => [key, withTexts(field)]),
+  );
+};
+
 /** A bound whose segments and fares are lists of records, as every card, chain and selector reads them. */
 const readableBound = (bound: Record<string, unknown>): Bound =>
-  ({ ...bound, segments: records(bound.segments), fares: records(bound.fares) }) as unknown as Bound;
+  withTexts({ ...bound, segments: records(bound.segments), fares: records(bound.fares) }) as Bound;
 
 /**
  * A bound list reply with each list's entries made readable; anything else passes as it came. A list that is

@@ -1,0 +1,209 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import fc from 'fast-check';
+import Toast from 'react-native-toast-message';
+import { UiToastHost } from '@/components/Alerts';
+import { hideToast } from '@/components/Alerts/toast';
+import type { AlertItem } from '@/components/Alerts';
+import { ApiEndpoints } from '@/core/api';
+import { setupStore } from '@/core/app/store';
+import { closeDrawer } from '@/core/context';
+import { AlertTypes, Bounds, SearchRouter, TravelTypeName } from '@/core/enums';
+import { getCurrentRoute, navigate } from '@/core/navigation';
+import type { AppStore } from '@/core/store';
+import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
+import { listReply } from '@/core/__drills__/shapes';
+import { DRILL_FAULTS, type DrillFault } from '@/core/__drills__/table';
+import { fastRequestSelector } from '@/search';
+import { initiatePostFast } from '@/search/api';
+import {
+  setDepartureDate,
+  setOutBoundDestination,
+  setOutBoundOrigin,
+  setReturnDate,
+  setTravelType,
+} from '@/search/slice';
+import { place } from '@/search/__tests__/fixtures';
+import { renderWithProviders, withStandInBackEnd } from '@/test';
+import { firstFlyingDay } from '@server/fixtures/search/network';
+import { FlightsUiWrapper } from '../screens';
+import { selectedBoundSelector } from '../selectors';
+
+const server = withStandInBackEnd();
+const LISTS = '/bfm/service/extqx/booking/search/cash';
+const OUTBOUND = `${LISTS}/outbound`;
+const OFFER = `${LISTS}/inbound/*`;
+
+const Stack = createStackNavigator();
+const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
+
+let store: AppStore;
+let alerts: AlertItem[][] = [];
+let failures: unknown[] = [];
+
+beforeAll(() => {
+  jest.spyOn(Toast, 'show').mockImplementation((options) => {
+    if (options?.type === 'alert') alerts.push((options.props as AlertItem[]) ?? []);
+  });
+  const original = console.error;
+  // a screen that throws while drawing is reported here on its way to the error boundary
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args.some((arg) => arg instanceof Error)) failures.push(args.find((arg) => arg instanceof Error));
+    else original(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  server.reset();
+  alerts = [];
+  failures = [];
+  store = setupStore();
+  renderWithProviders(
+    <>
+      <Stack.Navigator
+        initialRouteName={SearchRouter.Search}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={SearchRouter.Search} component={Step} />
+        <Stack.Screen name={SearchRouter.Flights} component={FlightsUiWrapper} />
+        <Stack.Screen name={SearchRouter.Passengers} component={Step} />
+        <Stack.Screen name={SearchRouter.NoInternet} component={Step} />
+      </Stack.Navigator>
+      <UiToastHost />
+    </>,
+    { withNavigation: true, store },
+  );
+});
+afterEach(() => act(() => hideToast()));
+
+const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Waits until no request of the main API is in flight, and the screen has drawn what came. */
+const untilQuiet = async () => {
+  const deadline = Date.now() + 5000;
+  do {
+    await settle(20);
+    const api = store.getState()['voska.api'];
+    const pending = [...Object.values(api.queries), ...Object.values(api.mutations)].some(
+      (entry) => entry?.status === 'pending',
+    );
+    if (!pending) break;
+  } while (Date.now() < deadline);
+  await settle(30);
+};
+const cards = () => screen.queryAllByTestId(/^flightCard-/);
+const route = () => getCurrentRoute()?.name;
+
+/** Fills the search as the form does and posts it: the post opens the results, which load their lists. */
+const search = async () => {
+  const out = firstFlyingDay('TLV', 'ATH', 20)!;
+  const back = firstFlyingDay('ATH', 'TLV', 27)!;
+  store.dispatch(setTravelType(TravelTypeName.RoundTrip));
+  store.dispatch(setOutBoundOrigin(place('TLV', 'IL', 'Tel Aviv')));
+  store.dispatch(setOutBoundDestination(place('ATH', 'GR', 'Athens')));
+  store.dispatch(setDepartureDate(new Date(`${out}T00:00:00`).getTime()));
+  store.dispatch(setReturnDate(new Date(`${back}T00:00:00`).getTime()));
+  await act(async () => {
+    await store.dispatch(
+      initiatePostFast(
+        { ...fastRequestSelector(store.getState()), isPoints: false },
+        { fixedCacheKey: ApiEndpoints.postFast },
+      ),
+    );
+  });
+  await untilQuiet();
+};
+
+const putFault = (path: string, fault: DrillFault) => {
+  if (fault === 'no network') {
+    server.setFault({ path, ...FAULTS['a dropped connection'] });
+    server.setFault({ path: '/probe', ...FAULTS['a dropped connection'] });
+  } else {
+    server.setFault({ path, ...FAULTS[fault] });
+  }
+};
+
+/** Nothing reached the error boundary, and the traveller is on the results or, offline, on the notice. */
+const expectScreenStands = (fault: DrillFault) => {
+  expect(failures).toEqual([]);
+  expect(screen.queryByTestId('flightsErrorFallback')).toBeNull();
+  expect(route()).toBe(fault === 'no network' ? SearchRouter.NoInternet : SearchRouter.Flights);
+  expect(store.getState().flights.isUiLocked).toBe(false);
+};
+
+const toldByLayer = (fault: DrillFault) =>
+  TOLD_BY_LAYER.includes(fault as FaultName) || fault === '200 with an error list';
+
+describe('the flights screen when the outbound list fails', () => {
+  it.each(DRILL_FAULTS)(
+    '%s: the screen stands, tells as due, and a new search shows the results',
+    async (fault) => {
+      putFault(OUTBOUND, fault);
+      await search();
+      expectScreenStands(fault);
+      expect(alerts).toHaveLength(toldByLayer(fault) ? 1 : 0);
+      for (const alert of alerts) expect(alert[0].description?.trim()).toBeTruthy();
+      // a failed list shows no pop-up
+      expect(store.getState().context.drawer.isVisible).toBe(false);
+
+      server.state.faults = [];
+      navigate(SearchRouter.Search);
+      await search();
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10000 });
+      expectScreenStands('a dropped connection');
+    },
+  );
+});
+
+describe('the flights screen when a class press fails', () => {
+  it.each(DRILL_FAULTS)(
+    '%s: the screen stands, the press is undone, and pressing again chooses',
+    async (fault) => {
+      await search();
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10000 });
+      putFault(OFFER, fault);
+      await act(async () => fireEvent.press(within(cards()[0]).getByTestId('class-business')));
+      await waitFor(() => expect(store.getState().flights.isUiLocked).toBe(false), { timeout: 10000 });
+      await settle(100);
+      expectScreenStands(fault);
+      expect(alerts.filter((alert) => alert[0].type === AlertTypes.error).length).toBeLessThanOrEqual(1);
+
+      server.state.faults = [];
+      store.dispatch(closeDrawer());
+      alerts = [];
+      if (route() !== SearchRouter.Flights) navigate(SearchRouter.Flights);
+      await settle();
+      // a reply that read as an offer may have left the pick chosen: the traveller goes back to every flight
+      if (selectedBoundSelector(Bounds.OutBound)(store.getState()).isFareSelected) {
+        await act(async () => fireEvent.press(screen.getByTestId('headerBack')));
+        await settle();
+      }
+      await waitFor(() => expect(cards().length).toBeGreaterThan(1), { timeout: 10000 });
+      await act(async () => fireEvent.press(within(cards()[0]).getByTestId('class-business')));
+      await waitFor(() => expect(store.getState().flights.isUiLocked).toBe(false), { timeout: 10000 });
+      expect(selectedBoundSelector(Bounds.OutBound)(store.getState()).isFareSelected).toBe(true);
+      expectScreenStands('a dropped connection');
+    },
+  );
+});
+
+describe('the flights screen under random outbound lists', () => {
+  it('draws any list the back end could send, or none, without reaching the error boundary', async () => {
+    await fc.assert(
+      fc.asyncProperty(listReply('outbound'), async (reply) => {
+        failures = [];
+        server.state.faults = [];
+        server.setFault({ path: OUTBOUND, status: 200, rawBody: JSON.stringify(reply), times: 1 });
+        if (route() !== SearchRouter.Search) navigate(SearchRouter.Search);
+        store.dispatch(closeDrawer());
+        await search();
+        expect(failures).toEqual([]);
+        expect(screen.queryByTestId('flightsErrorFallback')).toBeNull();
+      }),
+      { numRuns: Number(process.env.DRILL_RUNS) || 15 },
+    );
+  }, 300_000);
+});

@@ -120,6 +120,7 @@ const ROUTES = [
   SearchRouter.Baggage,
   SearchRouter.Seatmap,
   SearchRouter.Cart,
+  SearchRouter.NoInternet,
 ];
 const SCREENS: Record<string, React.ComponentType> = {
   [SearchRouter.Ancillaries]: Ancillaries,

@@ -53,6 +53,7 @@ export const renderPassengersStep = async (
         <Stack.Screen name={SearchRouter.PassengersForm} component={Form} />
         <Stack.Screen name={SearchRouter.Ancillaries} component={Extras} />
         <Stack.Screen name={SearchRouter.Cart} component={Blank} />
+        <Stack.Screen name={SearchRouter.NoInternet} component={Blank} />
       </Stack.Navigator>
       <UiToastHost />
     </>,

@@ -18,7 +18,8 @@ import { PassengersUi } from './PassengersUi';
 import { usePassengerActions } from './usePassengerActions';
 import { usePassengersLoad } from './usePassengersLoad';
 
-const NO_RELOAD_FROM: string[] = [SearchRouter.PassengersForm, SearchRouter.Cart];
+// back from these the list stays as the traveller left it (the offline notice sits over a failed post)
+const NO_RELOAD_FROM: string[] = [SearchRouter.PassengersForm, SearchRouter.Cart, SearchRouter.NoInternet];
 
 /** The booking step that gathers a passenger for every booked seat. */
 export const PassengersScreen = () => {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { matchEndpoint } from '@/core/api/matchers';
 import { Slices } from '@/core/enums';
+import { readableBound } from '@/flights';
 import type { CartState, CartTotal, FlightConversionRates, ShoppingBasketReply, SliderData } from './types';
 
 export type { CartState, CartAncillary, CartBound, SliderData } from './types';
@@ -42,12 +43,12 @@ const LISTS = [
 
 const records = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
 
-/** A basket bound whose flight record, when there is one, holds lists of segment and fare records. */
-const readableBound = (item: Record<string, unknown>) => {
+/** A basket bound whose flight record, when there is one, is read as the flights step reads its bounds. */
+const readableCartBound = (item: Record<string, unknown>) => {
   const { bound } = item;
   if (bound === undefined) return item;
   if (!isRecord(bound)) return { ...item, bound: undefined };
-  return { ...item, bound: { ...bound, segments: records(bound.segments), fares: records(bound.fares) } };
+  return { ...item, bound: readableBound(bound) };
 };
 
 /** The basket's fields in the types every reader takes: lists of records, a total record, a hold or null. */
@@ -56,7 +57,7 @@ const readableBasket = (cart: Record<string, unknown>): Record<string, unknown> 
   for (const key of LISTS) {
     if (key in taken) taken[key] = records(taken[key]);
   }
-  taken.bounds = (taken.bounds as Record<string, unknown>[] | undefined)?.map(readableBound);
+  taken.bounds = (taken.bounds as Record<string, unknown>[] | undefined)?.map(readableCartBound);
   if (!taken.bounds) delete taken.bounds;
   if ('cartTotal' in taken && !isRecord(taken.cartTotal)) delete taken.cartTotal;
   if ('timeToThink' in taken && taken.timeToThink !== null && !isRecord(taken.timeToThink)) {

@@ -35,6 +35,7 @@ export {
 } from './api';
 export type { BoundOfferArgs, PostFareArgs, PostFareReply, SelectedSummary } from './api';
 export { allBounds, boundLists, otherBound } from './bounds';
+export { readableBound } from './readableBounds';
 export { sanitizeSvg, isLogoKey } from './svg';
 export { addFlightsListeners } from './listeners';
 export { ContainerNames, PageTypes, EuHandBagEnum, FareTypeEnum } from './constants';

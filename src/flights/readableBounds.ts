@@ -44,7 +44,7 @@ const withTexts = (value: unknown): unknown => {
 };
 
 /** A bound whose segments and fares are lists of records, as every card, chain and selector reads them. */
-const readableBound = (bound: Record<string, unknown>): Bound =>
+export const readableBound = (bound: Record<string, unknown>): Bound =>
   withTexts({ ...bound, segments: records(bound.segments), fares: records(bound.fares) }) as Bound;
 
 /**

@@ -142,10 +142,7 @@ export const CartUi = () => {
         )}
         {isCheckboxShown && (
           <View style={styles.CartUi__Terms}>
-            <UiConfirmBox
-              isSelected={isConfirmed}
-              onSelect={() => dispatch(toggleIsPassengersConfirmed())}
-            />
+            <UiConfirmBox isSelected={isConfirmed} onSelect={() => dispatch(toggleIsPassengersConfirmed())} />
           </View>
         )}
       </ScrollView>

@@ -87,7 +87,12 @@ export interface ExtrasUiProps {
 }
 
 /** The extras card: protection, hold and bought points packages. */
-export const ExtrasUi = ({ ancillariesTitle, protectData, timeToThinkData, currentScreen }: ExtrasUiProps) => (
+export const ExtrasUi = ({
+  ancillariesTitle,
+  protectData,
+  timeToThinkData,
+  currentScreen,
+}: ExtrasUiProps) => (
   <SectionContainer withIcon={false} testID="ExtrasUi">
     <DetailTitle>{ancillariesTitle}</DetailTitle>
     <Protect protectData={protectData} />

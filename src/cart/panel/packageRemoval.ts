@@ -27,6 +27,7 @@ export const canRemoveAtOnce = (
 /** A package line's cash as the row shows it: its price times how many were chosen, rounded up to a whole unit. */
 export const packageUnits = (item: BasketPackage): number => {
   // counted in cents first, so that binary noise never adds a unit to an exact amount
-  const cents = Math.round(amountOf(item.packagePrice?.cash?.amount) * 100) * amountOf(item.selectedPackAmount);
+  const cents =
+    Math.round(amountOf(item.packagePrice?.cash?.amount) * 100) * amountOf(item.selectedPackAmount);
   return Math.ceil(cents / 100);
 };

@@ -76,7 +76,8 @@ const openPanel = async (step: SearchRouter, { balance = 50000, minimum = 0, bou
 // the group opens on a press on its title
 const openGroup = () => fireEvent.press(screen.getByText('Club points'));
 const row = (index: number) => within(screen.getByTestId(`PointsPackage__${index}`));
-const removePackage = (index: number) => fireEvent.press(screen.getByTestId(`PointsPackage__${index}__Action`));
+const removePackage = (index: number) =>
+  fireEvent.press(screen.getByTestId(`PointsPackage__${index}__Action`));
 const topRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => server.reset());

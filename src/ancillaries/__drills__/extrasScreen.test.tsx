@@ -104,6 +104,32 @@ describe('the extras step when its seat maps fail', () => {
   });
 });
 
+describe('the seat map under random seat maps', () => {
+  it('draws any map the back end could send for the first segment without reaching its error boundary', async () => {
+    await fc.assert(
+      fc.asyncProperty(seatmapReply, async (seatmap) => {
+        failures = [];
+        server.reset();
+        const { store } = bookWith(server);
+        server.setFault({
+          path: `${ANC}/seatmap/1/1`,
+          status: 200,
+          rawBody: JSON.stringify(seatmap),
+          times: 1,
+        });
+        const view = await openExtras(store);
+        await loaded();
+        await act(async () => fireEvent.press(chooseSeat()));
+        await settle(150);
+        expect(topRoute()).toBe(SearchRouter.Seatmap);
+        expect(failures).toEqual([]);
+        view.unmount();
+      }),
+      { numRuns: Number(process.env.DRILL_RUNS) || 10 },
+    );
+  }, 300_000);
+});
+
 describe('the extras step under random catalogues and seat maps', () => {
   it('draws any catalogue and maps the back end could send without throwing', async () => {
     await fc.assert(

@@ -228,3 +228,24 @@ export const paymentReply = fc.record({
 
 export const prefixReply = fc.record({ data: few(loose({ value: text, countryIsoCode: text })) });
 export const paxReply = fc.record({ data: loose({ temporaryPNR: text }) });
+
+const amountText = fc.constantFrom('300.50', '0', '', 'free', '1,200');
+export const conditionsReply = fc.record({
+  data: few(
+    loose({
+      paxType: fc.constantFrom('ADT', 'CHD', 'INF', 'XXX'),
+      currency,
+      reissueBD: flag,
+      amountReissueBDMin: amountText,
+      amountReissueBDMax: amountText,
+      refundBD: flag,
+      refundAD: flag,
+      amountRefundBDMin: amountText,
+      amountRefundBDMax: amountText,
+      amountRefundADMax: amountText,
+      tlvToUs: flag,
+      usToTlv: flag,
+      textRules: fc.constantFrom('line one/nline two', '', 'x'),
+    }),
+  ),
+});

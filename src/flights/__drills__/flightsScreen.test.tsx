@@ -28,7 +28,7 @@ import {
 import { place } from '@/search/__tests__/fixtures';
 import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { firstFlyingDay } from '@server/fixtures/search/network';
-import { FlightsUiWrapper } from '../screens';
+import { FlightsUiWrapper } from '../FlightsScreens';
 import { selectedBoundSelector } from '../selectors';
 
 const server = withStandInBackEnd();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import fc from 'fast-check';
-import Toast from 'react-native-toast-message';
-import type { AlertItem } from '@/components/Alerts';
 import { SearchRouter } from '@/core/enums';
 import { navigate, navigationRef } from '@/core/navigation';
 import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
@@ -10,31 +8,16 @@ import { DRILL_FAULTS, type DrillFault } from '@/core/__drills__/table';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { withStandInBackEnd } from '@/test/standIn';
 import { bookWith, openExtras, topRoute } from '../__tests__/booking';
+import { watchScreenFaults } from '@/core/__drills__/screenFaults';
 
 const server = withStandInBackEnd();
 const ANC = '/bfm/service/extqx/ancillaries';
 const CATALOG = `${ANC}/catalog`;
 const SEATMAPS = `${ANC}/seatmap/*`;
 
-let alerts: AlertItem[][] = [];
-let failures: unknown[] = [];
-
-beforeAll(() => {
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    if (options?.type === 'alert') alerts.push((options.props as AlertItem[]) ?? []);
-  });
-  const original = console.error;
-  // a screen that throws while drawing is reported here
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args.some((arg) => arg instanceof Error)) failures.push(args.find((arg) => arg instanceof Error));
-    else original(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+const { alerts, failures } = watchScreenFaults();
 beforeEach(() => {
   server.reset();
-  alerts = [];
-  failures = [];
 });
 afterEach(settleStoreTimers);
 
@@ -108,7 +91,7 @@ describe('the seat map under random seat maps', () => {
   it('draws any map the back end could send for the first segment without reaching its error boundary', async () => {
     await fc.assert(
       fc.asyncProperty(seatmapReply, async (seatmap) => {
-        failures = [];
+        failures.length = 0;
         server.reset();
         const { store } = bookWith(server);
         server.setFault({
@@ -134,7 +117,7 @@ describe('the extras step under random catalogues and seat maps', () => {
   it('draws any catalogue and maps the back end could send without throwing', async () => {
     await fc.assert(
       fc.asyncProperty(catalogReply, seatmapReply, async (catalog, seatmap) => {
-        failures = [];
+        failures.length = 0;
         server.reset();
         const { store } = bookWith(server);
         server.setFault({ path: CATALOG, status: 200, rawBody: JSON.stringify(catalog), times: 1 });

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
-import Toast from 'react-native-toast-message';
-import type { AlertItem } from '@/components/Alerts';
 import { UiToastHost } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
 import { setPassengers } from '@/ancillaries';
@@ -20,6 +18,7 @@ import { renderWithProviders, settleStoreTimers, withStandInBackEnd } from '@/te
 import { initiateGetShoppingBasket } from '../basketLoads';
 import { CartUi } from '../panel/CartUi';
 import { settleRequests } from '../panel/__tests__/booking';
+import { watchScreenFaults } from '@/core/__drills__/screenFaults';
 
 const server = withStandInBackEnd();
 const PAYMENT = '/bfm/rest/paymentZorv/getUrlPaymentZorv';
@@ -32,25 +31,9 @@ const Step = () => {
   return <View testID={`screen-${route.name}`} />;
 };
 
-let alerts: AlertItem[][] = [];
-let failures: unknown[] = [];
-
-beforeAll(() => {
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    if (options?.type === 'alert') alerts.push((options.props as AlertItem[]) ?? []);
-  });
-  const original = console.error;
-  // a screen that throws while drawing is reported here
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args.some((arg) => arg instanceof Error)) failures.push(args.find((arg) => arg instanceof Error));
-    else original(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+const { alerts, failures } = watchScreenFaults();
 beforeEach(() => {
   server.reset();
-  alerts = [];
-  failures = [];
 });
 afterEach(async () => {
   await act(() => hideToast());
@@ -140,7 +123,7 @@ describe('the cart panel under random baskets', () => {
   it('draws any basket the back end could send without throwing', async () => {
     await fc.assert(
       fc.asyncProperty(basketReply, async (reply) => {
-        failures = [];
+        failures.length = 0;
         server.reset();
         const { store } = bookWith(server);
         server.setFault({ path: BASKET, status: 200, rawBody: JSON.stringify(reply) });

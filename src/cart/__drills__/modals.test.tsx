@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import Toast from 'react-native-toast-message';
-import { UiToastHost, type AlertItem } from '@/components/Alerts';
+import { UiToastHost } from '@/components/Alerts';
 import { useToggle } from '@/components/hooks';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
@@ -14,6 +13,7 @@ import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { ConfirmModal } from '../conditions/ConfirmModal';
 import { PriceBreakdown } from '../panel/PriceBreakdown';
 import { bookFare, settleRequests } from '../panel/__tests__/booking';
+import { watchScreenFaults } from '@/core/__drills__/screenFaults';
 
 const server = withStandInBackEnd();
 const SELECTED = '/bfm/rest/booking/fare/selected';
@@ -48,28 +48,15 @@ const ConditionsOpener = () => {
 };
 
 let store: AppStore;
-let alerts: AlertItem[][] = [];
-let failures: unknown[] = [];
+const { alerts, failures } = watchScreenFaults();
 
 beforeAll(async () => {
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    if (options?.type === 'alert') alerts.push((options.props as AlertItem[]) ?? []);
-  });
-  const original = console.error;
-  // a modal that throws while drawing is reported here
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args.some((arg) => arg instanceof Error)) failures.push(args.find((arg) => arg instanceof Error));
-    else original(...args);
-  });
   // one booking for the file: the modals only read it
   store = setupStore();
   await bookFare(store, { ADT: 2, CHD: 1 });
 });
-afterAll(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.state.faults = [];
-  alerts = [];
-  failures = [];
 });
 
 /** Opens the modal (it asks the back end at every opening), then closes it again. */
@@ -133,7 +120,7 @@ describe('the fare conditions modal under random replies', () => {
           { weight: 1, arbitrary: randomReply },
         ),
         async ({ body, status }) => {
-          failures = [];
+          failures.length = 0;
           server.setFault({ path: CONDITIONS, status, rawBody: JSON.stringify(body) ?? 'null', times: 1 });
           await openAndClose();
           expect(failures).toEqual([]);

@@ -3,10 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import fc from 'fast-check';
-import Toast from 'react-native-toast-message';
 import { UiToastHost } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
-import type { AlertItem } from '@/components/Alerts';
 import { ApiEndpoints } from '@/core/api';
 import { setupStore } from '@/core/app/store';
 import { closeDrawer } from '@/core/context';
@@ -30,6 +28,7 @@ import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { firstFlyingDay } from '@server/fixtures/search/network';
 import { FlightsUiWrapper } from '../FlightsScreens';
 import { selectedBoundSelector } from '../selectors';
+import { watchScreenFaults } from '@/core/__drills__/screenFaults';
 
 const server = withStandInBackEnd();
 const LISTS = '/bfm/service/extqx/booking/search/cash';
@@ -40,26 +39,10 @@ const Stack = createStackNavigator();
 const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
 
 let store: AppStore;
-let alerts: AlertItem[][] = [];
-let failures: unknown[] = [];
-
-beforeAll(() => {
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    if (options?.type === 'alert') alerts.push((options.props as AlertItem[]) ?? []);
-  });
-  const original = console.error;
-  // a screen that throws while drawing is reported here on its way to the error boundary
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args.some((arg) => arg instanceof Error)) failures.push(args.find((arg) => arg instanceof Error));
-    else original(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+const { alerts, failures } = watchScreenFaults();
 
 beforeEach(() => {
   server.reset();
-  alerts = [];
-  failures = [];
   store = setupStore();
   renderWithProviders(
     <>
@@ -173,7 +156,7 @@ describe('the flights screen when a class press fails', () => {
 
       server.state.faults = [];
       store.dispatch(closeDrawer());
-      alerts = [];
+      alerts.length = 0;
       if (route() !== SearchRouter.Flights) navigate(SearchRouter.Flights);
       await settle();
       // a reply that read as an offer may have left the pick chosen: the traveller goes back to every flight
@@ -194,7 +177,7 @@ describe('the flights screen under random outbound lists', () => {
   it('draws any list the back end could send, or none, without reaching the error boundary', async () => {
     await fc.assert(
       fc.asyncProperty(listReply('outbound'), async (reply) => {
-        failures = [];
+        failures.length = 0;
         server.state.faults = [];
         server.setFault({ path: OUTBOUND, status: 200, rawBody: JSON.stringify(reply), times: 1 });
         if (route() !== SearchRouter.Search) navigate(SearchRouter.Search);

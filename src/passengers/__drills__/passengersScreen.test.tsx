@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-import type { AlertItem } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { setTitles } from '@/core/context';
@@ -11,31 +9,16 @@ import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
 import { DRILL_FAULTS, type DrillFault } from '@/core/__drills__/table';
 import { withStandInBackEnd } from '@/test';
 import { book, partner, renderPassengersStep } from '../__tests__/harness';
+import { watchScreenFaults } from '@/core/__drills__/screenFaults';
 
 const server = withStandInBackEnd();
 const PAX = '/bfm/service/extqx/passenger/pax';
 const PAX_INFO = '/bfm/service/extqx/passenger/paxInfo';
 
 let store: AppStore;
-let alerts: AlertItem[][] = [];
-let failures: unknown[] = [];
-
-beforeAll(() => {
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    if (options?.type === 'alert') alerts.push((options.props as AlertItem[]) ?? []);
-  });
-  const original = console.error;
-  // a screen that throws while drawing is reported here
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args.some((arg) => arg instanceof Error)) failures.push(args.find((arg) => arg instanceof Error));
-    else original(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+const { alerts, failures } = watchScreenFaults();
 beforeEach(() => {
   server.reset();
-  alerts = [];
-  failures = [];
   hostSimulator.reset();
   hostSimulator.attach();
   store = setupStore();

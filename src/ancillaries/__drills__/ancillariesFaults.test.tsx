@@ -1,11 +1,11 @@
 import { ApiEndpoints } from '@/core/api';
 import { setBookingSession } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { setUpDrill } from '@/core/__drills__/kit';
-import { bookSession } from '@/core/__drills__/booked';
-import { catalogReply, previewReply, seatmapReply } from '@/core/__drills__/shapes';
-import { readEveryBookingSelector } from '@/core/__drills__/selectors';
-import { bfmPath, drillEndpoints, endpoints } from '@/core/__drills__/table';
+import { setUpDrill } from '@/test/drills/kit';
+import { bookSession } from '@/test/drills/booked';
+import { catalogReply, previewReply, seatmapReply } from '@/test/drills/shapes';
+import { readEveryBookingSelector } from '@/test/drills/selectors';
+import { bfmPath, drillEndpoints, endpoints } from '@/test/drills/table';
 import { allBounds, legResults } from '@server/fixtures/flights/bounds';
 import { firstFlyingDay } from '@server/fixtures/search/network';
 import type { RecordedSearch } from '@server/routes/search-session';

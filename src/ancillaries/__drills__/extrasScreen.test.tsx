@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import fc from 'fast-check';
 import { SearchRouter } from '@/core/enums';
 import { navigate, navigationRef } from '@/core/navigation';
-import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
-import { catalogReply, seatmapReply } from '@/core/__drills__/shapes';
-import { DRILL_FAULTS, type DrillFault } from '@/core/__drills__/table';
+import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/test/drills/kit';
+import { catalogReply, seatmapReply } from '@/test/drills/shapes';
+import { DRILL_FAULTS, type DrillFault } from '@/test/drills/table';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { withStandInBackEnd } from '@/test/standIn';
 import { bookWith, openExtras, topRoute } from '../__tests__/booking';
-import { watchScreenFaults } from '@/core/__drills__/screenFaults';
+import { watchScreenFaults } from '@/test/drills/screenFaults';
 
 const server = withStandInBackEnd();
 const ANC = '/bfm/service/extqx/ancillaries';

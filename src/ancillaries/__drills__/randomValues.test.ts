@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { setupStore } from '@/core/app/store';
 import { setCartData } from '@/cart';
-import { asJson, replyValue } from '@/core/__drills__/replies';
-import { basketReply, catalogReply, previewReply, seatmapReply } from '@/core/__drills__/shapes';
-import { readEveryBookingSelector } from '@/core/__drills__/selectors';
+import { asJson, replyValue } from '@/test/drills/replies';
+import { basketReply, catalogReply, previewReply, seatmapReply } from '@/test/drills/shapes';
+import { readEveryBookingSelector } from '@/test/drills/selectors';
 import { getRows } from '../seatmap/rows';
 import { getSpecialSeatType } from '../seatmap/specialSeats';
 import { seatmapPath } from '../seatmap/path';

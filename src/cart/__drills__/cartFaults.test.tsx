@@ -1,11 +1,11 @@
 import { ApiEndpoints } from '@/core/api';
 import { SearchRouter } from '@/core/enums';
 import { fareAndConditionsReqSelector } from '@/flights';
-import { setUpDrill } from '@/core/__drills__/kit';
-import { bookSession } from '@/core/__drills__/booked';
-import { basketReply, paymentReply } from '@/core/__drills__/shapes';
-import { readEveryBookingSelector } from '@/core/__drills__/selectors';
-import { bfmPath, drillEndpoints, endpoints, untilQuiet } from '@/core/__drills__/table';
+import { setUpDrill } from '@/test/drills/kit';
+import { bookSession } from '@/test/drills/booked';
+import { basketReply, paymentReply } from '@/test/drills/shapes';
+import { readEveryBookingSelector } from '@/test/drills/selectors';
+import { bfmPath, drillEndpoints, endpoints, untilQuiet } from '@/test/drills/table';
 import { cartApi } from '../api';
 import { initiateGetShoppingBasket } from '../basketLoads';
 import { conditionsApi } from '../conditions/api';

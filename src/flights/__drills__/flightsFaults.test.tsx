@@ -1,9 +1,9 @@
 import { ApiEndpoints } from '@/core/api';
 import { AlertTypes, Bounds, SearchRouter } from '@/core/enums';
-import { setUpDrill } from '@/core/__drills__/kit';
-import { fareReply, listReply, summaryReply } from '@/core/__drills__/shapes';
-import { readEveryBookingSelector } from '@/core/__drills__/selectors';
-import { bfmPath, drillEndpoints, endpoints, untilQuiet } from '@/core/__drills__/table';
+import { setUpDrill } from '@/test/drills/kit';
+import { fareReply, listReply, summaryReply } from '@/test/drills/shapes';
+import { readEveryBookingSelector } from '@/test/drills/selectors';
+import { bfmPath, drillEndpoints, endpoints, untilQuiet } from '@/test/drills/table';
 import { initiatePostFast } from '@/search/api';
 import { setTravelType } from '@/search/slice';
 import { flightsApi, initiateGetBoundOffer, initiatePostFare } from '../api';

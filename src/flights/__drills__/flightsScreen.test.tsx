@@ -11,9 +11,9 @@ import { closeDrawer } from '@/core/context';
 import { AlertTypes, Bounds, SearchRouter, TravelTypeName } from '@/core/enums';
 import { getCurrentRoute, navigate } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
-import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
-import { listReply } from '@/core/__drills__/shapes';
-import { DRILL_FAULTS, type DrillFault } from '@/core/__drills__/table';
+import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/test/drills/kit';
+import { listReply } from '@/test/drills/shapes';
+import { DRILL_FAULTS, type DrillFault } from '@/test/drills/table';
 import { fastRequestSelector } from '@/search';
 import { initiatePostFast } from '@/search/api';
 import {
@@ -28,7 +28,7 @@ import { renderWithProviders, withStandInBackEnd } from '@/test';
 import { firstFlyingDay } from '@server/fixtures/search/network';
 import { FlightsUiWrapper } from '../FlightsScreens';
 import { selectedBoundSelector } from '../selectors';
-import { watchScreenFaults } from '@/core/__drills__/screenFaults';
+import { watchScreenFaults } from '@/test/drills/screenFaults';
 
 const server = withStandInBackEnd();
 const LISTS = '/bfm/service/extqx/booking/search/cash';

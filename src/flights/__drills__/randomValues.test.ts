@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Bounds, PriceTypes } from '@/core/enums';
-import { asJson, replyValue } from '@/core/__drills__/replies';
-import { bound, listReply } from '@/core/__drills__/shapes';
+import { asJson, replyValue } from '@/test/drills/replies';
+import { bound, listReply } from '@/test/drills/shapes';
 import { allBounds, boundLists, faresOf, findOtherBoundMatch, hasAllLists } from '../bounds';
 import {
   awardBadgeOf,

@@ -1,9 +1,9 @@
 import { setBookingSession } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
-import { setUpDrill } from '@/core/__drills__/kit';
-import { paxInfoReply, paxReply, prefixReply } from '@/core/__drills__/shapes';
-import { readEveryBookingSelector } from '@/core/__drills__/selectors';
-import { bfmPath, drillEndpoints, endpoints } from '@/core/__drills__/table';
+import { setUpDrill } from '@/test/drills/kit';
+import { paxInfoReply, paxReply, prefixReply } from '@/test/drills/shapes';
+import { readEveryBookingSelector } from '@/test/drills/selectors';
+import { bfmPath, drillEndpoints, endpoints } from '@/test/drills/table';
 import type { RecordedSearch } from '@server/routes/search-session';
 import { passengersApi, type PostPaxArgs } from '../api';
 import { PassengerTypes } from '../constants';

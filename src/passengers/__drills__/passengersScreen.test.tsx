@@ -5,11 +5,11 @@ import { setTitles } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation';
 import { hostSimulator } from '@/core/platform';
-import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/core/__drills__/kit';
-import { DRILL_FAULTS, type DrillFault } from '@/core/__drills__/table';
+import { FAULTS, TOLD_BY_LAYER, type FaultName } from '@/test/drills/kit';
+import { DRILL_FAULTS, type DrillFault } from '@/test/drills/table';
 import { withStandInBackEnd } from '@/test';
 import { book, partner, renderPassengersStep } from '../__tests__/harness';
-import { watchScreenFaults } from '@/core/__drills__/screenFaults';
+import { watchScreenFaults } from '@/test/drills/screenFaults';
 
 const server = withStandInBackEnd();
 const PAX = '/bfm/service/extqx/passenger/pax';

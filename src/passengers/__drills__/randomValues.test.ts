@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { setupStore } from '@/core/app/store';
-import { asJson, replyValue } from '@/core/__drills__/replies';
-import { paxInfoReply } from '@/core/__drills__/shapes';
-import { readEveryBookingSelector } from '@/core/__drills__/selectors';
+import { asJson, replyValue } from '@/test/drills/replies';
+import { paxInfoReply } from '@/test/drills/shapes';
+import { readEveryBookingSelector } from '@/test/drills/selectors';
 import { normalisePaxInfo } from '../paxInfo';
 import { paxRequestTransform } from '../requestBody';
 import { setFeatures, setPassengersList, setPax } from '../slice';

@@ -7,7 +7,7 @@ import { Bounds, TravelTypeName } from '@/core/enums';
 import { environment } from '@/core/platform/environment';
 import { convertPrice, formatPrices } from '@/core/utils';
 import { setupStore } from '@/core/app/store';
-import { setUpDrill } from '@/core/__drills__/kit';
+import { setUpDrill } from '@/test/drills/kit';
 import { initiatePostFast, pricesCacheKey, searchApi, transformAlias, transformFast } from '../api';
 import * as searchSelectors from '../selectors';
 import {

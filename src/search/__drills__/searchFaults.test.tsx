@@ -6,7 +6,7 @@ import { PassengerTypes } from '@/passengers/constants';
 import { analyticsRecorder } from '@/core/analytics';
 import { navigate } from '@/core/navigation';
 import { environment } from '@/core/platform/environment';
-import { FAULT_NAMES, TOLD_BY_LAYER, settle, setUpDrill, type FaultName } from '@/core/__drills__/kit';
+import { FAULT_NAMES, TOLD_BY_LAYER, settle, setUpDrill, type FaultName } from '@/test/drills/kit';
 import { initiatePostFast, searchApi } from '../api';
 import { fastRequestSelector, promocodeRequestSelector } from '../selectors';
 import { setDepartureDate, setOutBoundDestination, setTravelType } from '../slice';

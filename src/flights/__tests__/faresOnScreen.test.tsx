@@ -1,78 +1,22 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { UiToastHost } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
-import { ApiEndpoints } from '@/core/api';
-import { setupStore } from '@/core/app/store';
-import { Bounds, SearchRouter, TravelTypeName } from '@/core/enums';
+import { Bounds } from '@/core/enums';
 import type { AppStore } from '@/core/store';
-import { fastRequestSelector } from '@/search';
-import { initiatePostFast } from '@/search/api';
-import {
-  setDepartureDate,
-  setOutBoundDestination,
-  setOutBoundOrigin,
-  setReturnDate,
-  setTravelType,
-} from '@/search/slice';
-import { place } from '@/search/__tests__/fixtures';
-import { renderWithProviders, withStandInBackEnd } from '@/test';
-import { firstFlyingDay } from '@server/fixtures/search/network';
-import { FlightsUiWrapper } from '../FlightsScreens';
+import { withStandInBackEnd } from '@/test';
+import { renderFlightsScreenStack, searchOnScreen, settle } from './screenStack';
 import { selectedBoundSelector } from '../selectors';
 
 const server = withStandInBackEnd();
 const FARE = '/bfm/rest/booking/fare';
 
-const Stack = createStackNavigator();
-const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
-
 let store: AppStore;
 
 const renderStack = () => {
-  store = setupStore();
-  renderWithProviders(
-    <>
-      <Stack.Navigator
-        initialRouteName={SearchRouter.Search}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name={SearchRouter.Search} component={Step} />
-        <Stack.Screen name={SearchRouter.Flights} component={FlightsUiWrapper} />
-        <Stack.Screen name={SearchRouter.Passengers} component={Step} />
-        <Stack.Screen name={SearchRouter.Cart} component={Step} />
-      </Stack.Navigator>
-      <UiToastHost />
-    </>,
-    { withNavigation: true, store },
-  );
+  store = renderFlightsScreenStack();
 };
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Fills the search as the form does and posts it: the post opens the results. */
-const search = async (destination: string, { oneWay = false } = {}) => {
-  const out = firstFlyingDay('TLV', destination, 20)!;
-  const back = firstFlyingDay(destination, 'TLV', 27)!;
-  store.dispatch(setTravelType(oneWay ? TravelTypeName.OneWay : TravelTypeName.RoundTrip));
-  store.dispatch(setOutBoundOrigin(place('TLV', 'IL', 'Tel Aviv')));
-  store.dispatch(setOutBoundDestination(place(destination, 'GR', 'Athens')));
-  store.dispatch(setDepartureDate(new Date(`${out}T00:00:00`).getTime()));
-  if (!oneWay) store.dispatch(setReturnDate(new Date(`${back}T00:00:00`).getTime()));
-  await act(async () => {
-    await store.dispatch(
-      initiatePostFast(
-        { ...fastRequestSelector(store.getState()), isPoints: false },
-        { fixedCacheKey: ApiEndpoints.postFast },
-      ),
-    );
-  });
-  await waitFor(() => expect(screen.getAllByTestId(/^flightCard-/).length).toBeGreaterThan(0), {
-    timeout: 10000,
-  });
-};
+const search = (destination: string, options?: { oneWay?: boolean }) =>
+  searchOnScreen(store, destination, options);
 
 const cards = () => screen.getAllByTestId(/^flightCard-/);
 const fareBodies = () => server.requests(FARE).filter((request) => request.method === 'POST');

@@ -42,13 +42,16 @@ export interface Journey {
   close: () => Promise<void>;
 }
 
+/** The build with the component catalogue in place of the app (`npm test` makes it beside dist/). */
+export const catalogueBuildDir = path.join(root, 'dist-catalogue');
+
 /**
  * Serves the web build (dist/, or the given folder) with the stand-in back end on an ephemeral port and
  * starts headless Chromium.
  */
 export const startJourney = async ({ webDir = path.join(root, 'dist') } = {}): Promise<Journey> => {
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+    throw new Error(`No web build in ${path.relative(root, webDir)}/: run \`npm test\` (or \`npm run build:web\`) first`);
   }
   const { app, state } = buildServer({ webDir });
   await app.listen({ host: '127.0.0.1', port: 0 });

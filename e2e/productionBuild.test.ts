@@ -52,6 +52,9 @@ describe('a production build made right after a development build', () => {
     const prod = scriptsOf(path.join(work, 'prod'));
     assert.ok(!prod.includes(PASSWORD), 'no test password');
     assert.ok(!prod.includes(MEMBER), 'no test member number');
+    // a build made without the catalogue setting carries none of its scripts
+    assert.ok(scriptsOf(path.join(work, 'dev')).includes('storyListToggle'), 'the catalogue build has the story list');
+    assert.ok(!prod.includes('storyListToggle'), 'no story list');
   });
 
   it('runs as production: the app and not the catalogue, no developer menu, no emulator header', async () => {

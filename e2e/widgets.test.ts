@@ -189,20 +189,6 @@ describe('widgets in the browser', () => {
     });
   });
 
-  it('the route icon keeps 126 px and its plane on the route, also with an aircraft name', async () => {
-    const page = await journey.open('?catalogue=1');
-    await page.getByTestId('storyListToggle').click({ timeout: 20000 });
-    await page.getByTestId('story-common-suggestionicon--oneflight').click();
-    const icon = page.getByTestId('uiDocsStory').getByTestId('suggestionIcon');
-    const block = await icon.boundingBox();
-    const plane = await icon.getByTestId('segmentIcon-plane').boundingBox();
-    assert.ok(block && plane);
-    // the name is shorter than the route: the block keeps its 126 px whatever its parent
-    assert.ok(Math.abs(block.width - 126) < 1, `block ${block.width} wide`);
-    const routeMiddle = block.x + block.width / 2;
-    assert.ok(Math.abs(plane.x + plane.width / 2 - routeMiddle) < 2, 'the plane is on the route');
-  });
-
   it('a tap beside the recent-search bin removes that search and does not start it', async () => {
     const page = await journey.open();
     await page.getByTestId('search-submit').waitFor({ timeout: 20000 });

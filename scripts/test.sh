@@ -13,7 +13,9 @@ for zone in Asia/Jerusalem America/Los_Angeles; do
   TZ="$zone" npx jest --ci src/core/utils/__tests__/dates.test.ts src/search/calendar/__tests__/CalendarScreen.test.tsx \
     src/passengers/__tests__/schema.test.ts src/passengers/__tests__/travelPartners.test.ts
 done
-echo "== web build"; bash scripts/build-web.sh
+echo "== web builds: the app, and the component catalogue for its journeys"
+bash scripts/build-web.sh
+EXPO_PUBLIC_CATALOGUE=1 bash scripts/build-web.sh dist-catalogue
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
 export CHROMIUM_PATH
 echo "== journeys in headless Chromium"

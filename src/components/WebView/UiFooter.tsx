@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useToggle } from '@/components/hooks';
 import { UiModal } from '@/components/Modal';
 import { RubikRegular, theme, useTheme } from '@/components/theme';
-import { UiWebView } from './UiWebView';
+import { UiWebView } from './views';
 
 export type UiFooterProps = {
   title?: string;

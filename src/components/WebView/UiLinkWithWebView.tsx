@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useToggle } from '@/components/hooks';
 import { UiModal } from '@/components/Modal';
 import { RubikRegular, theme } from '@/components/theme';
-import { UiWebView } from './UiWebView';
+import { UiWebView } from './views';
 
 export type UiLinkWithWebViewProps = {
   text?: string;

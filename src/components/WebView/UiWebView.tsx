@@ -3,11 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 import { getReblazeHash } from '@/core/platform';
 import { UiButton } from '@/components/Buttons';
-import { UiLoading } from '@/components/Loaders';
 import { RubikRegular, theme } from '@/components/theme';
 import { isTrustedWebViewAddress, isWebViewAddressAllowed, originOf } from './addresses';
 import { PlatformWebView } from './PlatformWebView';
 import { useWebViewBindings } from './WebViewBindings';
+import { WebViewLoading } from './WebViewLoading';
 
 export type UiWebViewProps = Omit<WebViewProps, 'source' | 'style'> & {
   uri?: string;
@@ -16,12 +16,6 @@ export type UiWebViewProps = Omit<WebViewProps, 'source' | 'style'> & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };
-
-export const WebViewLoading = () => (
-  <View testID="webViewLoading" style={styles.UiWebView__Loading}>
-    <UiLoading isLoading />
-  </View>
-);
 
 export const WebViewError = () => {
   const { goBack } = useWebViewBindings();
@@ -106,13 +100,6 @@ export const UiWebView = ({
 const styles = StyleSheet.create({
   UiWebView__Box: { flex: 1, backgroundColor: theme.colors.ui.white },
   UiWebView__Page: { flex: 1, opacity: 0.99 },
-  UiWebView__Loading: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 200,
-    backgroundColor: theme.colors.ui.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   UiWebView__Error: { flex: 1, alignItems: 'center', paddingTop: 20, backgroundColor: theme.colors.ui.white },
   UiWebView__ErrorText: { fontSize: theme.textSizes.m, color: theme.colors.ui.error },
   UiWebView__ErrorButton: { width: '45%' },

@@ -1,10 +1,9 @@
-export { UiWebView, WebViewLoading, WebViewError, isMessageFromPage } from './UiWebView';
+export { UiWebView, PlatformWebView } from './views';
 export type { UiWebViewProps } from './UiWebView';
 export { UiLinkWithWebView } from './UiLinkWithWebView';
 export type { UiLinkWithWebViewProps } from './UiLinkWithWebView';
 export { UiFooter } from './UiFooter';
 export type { UiFooterProps } from './UiFooter';
-export { PlatformWebView } from './PlatformWebView';
 export { openExternalLink, isExternalLinkAllowed } from './safeLinks';
 export { isTrustedWebViewAddress, originOf } from './addresses';
 export { WebViewBindingsProvider, useWebViewBindings, type WebViewBindings } from './WebViewBindings';

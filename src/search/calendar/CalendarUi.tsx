@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useToggle } from '@/components/hooks';
 import { UiModal } from '@/components/Modal';
 import { LogoSubHeader } from '@/components/SubHeader';
-import { UiWebView } from '@/components/WebView';
+import { UiWebView } from '@/components/WebView/views';
 import { colors } from '@/components/theme';
 import { POPUPKEYS } from '@/core/analytics';
 import type { CalendarMode } from '@/core/enums';

@@ -6,7 +6,7 @@ import { UiSafeAreaView } from '@/components/hooks';
 import { UiModal } from '@/components/Modal';
 import { LogoSubHeader } from '@/components/SubHeader';
 import { RubikMedium, RubikRegular, shadow, subHeaderShadow, theme } from '@/components/theme';
-import { UiWebView } from '@/components/WebView';
+import { UiWebView } from '@/components/WebView/views';
 import { POPUPKEYS } from '@/core/analytics';
 
 export interface PassengerRulesUiProps {

@@ -7,8 +7,9 @@ import { navigationRef } from '@/core/navigation/helpers';
 import { loadSchemaKit } from '@/core/utils/loadSchemaKit';
 
 /*
- * In the browser every route but the search is a script of its own, fetched the first time the route opens,
- * so the app starts on the search screen's code alone. Phones keep one bundle (screens.tsx).
+ * In the browser every route but the search is fetched the first time it opens: the search form's pickers each
+ * as a script of their own, every later screen in one (laterScreens.ts), so the app starts on the search screen's
+ * code alone. Phones keep one bundle (screens.tsx).
  */
 const screenOptions = {
   fallback: <UiLoader isLoading />,
@@ -36,25 +37,19 @@ export const PassengersRulesScreen = screen(
   () => import('@/search/passengersRules/PassengersRulesScreen'),
   'PassengersRulesScreen',
 );
-export const LoginUi = screen(() => import('@/core/app/login/LoginUi'), 'LoginUi');
-
-export const CartUi = screen(() => import('@/cart/CartScreens'), 'CartUi');
-export const AdditionalPointsScreen = screen(
-  () => import('@/cart/points/AdditionalPointsScreen'),
-  'AdditionalPointsScreen',
-);
-export const ConfirmationScreen = screen(() => import('@/cart/CartScreens'), 'ConfirmationScreen');
-export const PaymentUi = screen(() => import('@/cart/CartScreens'), 'PaymentUi');
-export const FlightsUiWrapper = screen(() => import('@/flights/FlightsScreens'), 'FlightsUiWrapper');
-export const UiFlightDetails = screen(() => import('@/flights/FlightsScreens'), 'UiFlightDetails');
 // the passengers step checks saved travellers with the schema library at once: it comes with the screens
 // (when it cannot, the form checks them once it has it)
-const passengersScreens = () =>
-  Promise.all([import('@/passengers/PassengersScreens'), loadSchemaKit().catch(() => undefined)]).then(
-    ([module]) => module,
-  );
-export const PassengersScreen = screen(passengersScreens, 'PassengersScreen');
-export const PassengerUiWrapper = screen(passengersScreens, 'PassengerUiWrapper');
-export const Ancillaries = screen(() => import('@/ancillaries/AncillariesScreens'), 'Ancillaries');
-export const Baggage = screen(() => import('@/ancillaries/AncillariesScreens'), 'Baggage');
-export const Seatmap = screen(() => import('@/ancillaries/AncillariesScreens'), 'Seatmap');
+const laterScreens = () =>
+  Promise.all([import('./laterScreens'), loadSchemaKit().catch(() => undefined)]).then(([module]) => module);
+export const LoginUi = screen(laterScreens, 'LoginUi');
+export const CartUi = screen(laterScreens, 'CartUi');
+export const AdditionalPointsScreen = screen(laterScreens, 'AdditionalPointsScreen');
+export const ConfirmationScreen = screen(laterScreens, 'ConfirmationScreen');
+export const PaymentUi = screen(laterScreens, 'PaymentUi');
+export const FlightsUiWrapper = screen(laterScreens, 'FlightsUiWrapper');
+export const UiFlightDetails = screen(laterScreens, 'UiFlightDetails');
+export const PassengersScreen = screen(laterScreens, 'PassengersScreen');
+export const PassengerUiWrapper = screen(laterScreens, 'PassengerUiWrapper');
+export const Ancillaries = screen(laterScreens, 'Ancillaries');
+export const Baggage = screen(laterScreens, 'Baggage');
+export const Seatmap = screen(laterScreens, 'Seatmap');

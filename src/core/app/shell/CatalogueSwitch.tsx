@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useState, type ReactNode } from 'react';
 import { environment } from '@/core/platform/environment';
 import { isProductionName } from '@/core/platform/helpers';
-import { loadCatalogue } from './loadCatalogue';
+import { catalogueBuiltIn, loadCatalogue } from './loadCatalogue';
 
 /** A page address with "catalogue=1" among its parameters (browser builds only). */
 const pageAsksForCatalogue = (): boolean => {
@@ -10,11 +10,11 @@ const pageAsksForCatalogue = (): boolean => {
 };
 
 /**
- * Outside production a developer reaches the catalogue through the build setting or the page address;
- * nothing inside the app turns it on.
+ * Outside production a developer reaches the catalogue through the build setting or, in a build that carries it,
+ * the page address; nothing inside the app turns it on.
  */
 export const isCatalogueRequested = (): boolean =>
-  !isProductionName(environment.name) && (!!environment.catalogue || pageAsksForCatalogue());
+  !isProductionName(environment.name) && catalogueBuiltIn && (!!environment.catalogue || pageAsksForCatalogue());
 
 // Only developers open the catalogue: its stories load when it is asked for, not with the app.
 const CatalogueUi = lazy(loadCatalogue);

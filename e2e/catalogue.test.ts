@@ -1,19 +1,19 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startJourney, type Journey } from './harness';
+import { catalogueBuildDir, startJourney, type Journey } from './harness';
 
-/* The terms line's documents and the fare-conditions tabs in the browser, from the component catalogue. */
+/* Widgets in the browser as the component catalogue draws them: the terms line's documents, the fare-conditions tabs, the route icon. */
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
+  journey = await startJourney({ webDir: catalogueBuildDir });
 });
 after(() => journey.close());
 beforeEach(() => journey.state.reset());
 
-describe('the terms line and the fare conditions', () => {
+describe('widgets from the component catalogue', () => {
   it('opens the privacy policy in a modal web view, and closes it again', async () => {
-    const page = await journey.open('?catalogue=1');
+    const page = await journey.open();
     await page.getByTestId('storyListToggle').click({ timeout: 20000 });
     await page.getByTestId('story-common-uiconfirmbox--default').click();
     await page.getByTestId('UiConfirmBox__Privacy').click({ timeout: 15000 });
@@ -27,7 +27,7 @@ describe('the terms line and the fare conditions', () => {
   });
 
   it('asks for the conditions of a ticket and moves between the tabs', async () => {
-    const page = await journey.open('?catalogue=1');
+    const page = await journey.open();
     await page.getByTestId('storyListToggle').click({ timeout: 20000 });
     await page.getByTestId('story-modals-confirmmodal--modal').click();
     await page.getByText('Fare conditions', { exact: true }).first().click({ timeout: 15000 });
@@ -38,5 +38,19 @@ describe('the terms line and the fare conditions', () => {
     await page.getByTestId('ModalTab').filter({ hasText: 'No-show' }).click();
     await page.getByTestId('ModalTable').first().waitFor();
     await journey.screenshot(page, 'conditions-no-show');
+  });
+
+  it('the route icon keeps 126 px and its plane on the route, also with an aircraft name', async () => {
+    const page = await journey.open();
+    await page.getByTestId('storyListToggle').click({ timeout: 20000 });
+    await page.getByTestId('story-common-suggestionicon--oneflight').click();
+    const icon = page.getByTestId('uiDocsStory').getByTestId('suggestionIcon');
+    const block = await icon.boundingBox();
+    const plane = await icon.getByTestId('segmentIcon-plane').boundingBox();
+    assert.ok(block && plane);
+    // the name is shorter than the route: the block keeps its 126 px whatever its parent
+    assert.ok(Math.abs(block.width - 126) < 1, `block ${block.width} wide`);
+    const routeMiddle = block.x + block.width / 2;
+    assert.ok(Math.abs(plane.x + plane.width / 2 - routeMiddle) < 2, 'the plane is on the route');
   });
 });

@@ -51,7 +51,8 @@ describe('the flights step', () => {
     assert.match(await page.getByTestId('cartFooterPriceText').innerText(), /^\$[\d,]+(\.\d+)?$/);
 
     await footerButton(page).click();
-    await page.getByTestId('screen-Passengers').waitFor({ timeout: 15000 });
+    // the step opens (and, without saved travellers, goes on to the form at once)
+    await page.getByTestId('screen-Passengers').waitFor({ state: 'attached', timeout: 15000 });
   });
 
   it('shows the results of a search', async () => {

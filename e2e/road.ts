@@ -50,7 +50,8 @@ export const toPassengers = async (page: Page, destination: string, day: string,
   await chooseFare(page, 'business');
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('cartFooterButton').click();
-  await page.getByTestId('screen-Passengers').waitFor({ timeout: 15000 });
+  // in the page, not necessarily in view: without saved travellers the step goes on to the form at once
+  await page.getByTestId('screen-Passengers').waitFor({ state: 'attached', timeout: 15000 });
 };
 
 export interface PassengerEntry {

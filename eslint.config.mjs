@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', '.expo', 'e2e-results', 'bench-results', 'coverage', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules', 'dist', 'dist-catalogue', '.expo', 'e2e-results', 'bench-results', 'coverage', '*.config.js', 'babel.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,7 +5,7 @@ import { App, type AppProps } from './App';
 import { Root } from './Root';
 import { store } from '@/core/app/store';
 import { setupStore } from '@/core/app/store';
-import { setActiveUser, setMarketType } from '@/core/context';
+import { setActiveUser, setBookingSession, setMarketType } from '@/core/context';
 import { SearchRouter } from '@/core/enums';
 import { navigate, navigationRef } from '@/core/navigation';
 import { analyticsRecorder } from '@/core/analytics';
@@ -14,6 +14,8 @@ import type { StartProperties } from '@/core/platform/hostTypes';
 import { startTestServer, type TestServer } from '@server/testing';
 import i18n from '@/core/i18n';
 import { sessionApi } from '@/core/api';
+import { persistStore } from 'redux-persist';
+import { startEarly } from '@/core/app/shell/startUp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -166,6 +168,31 @@ describe('start requests', () => {
     expect(creates()).toBe(1);
     expect(context().isUiLoading).toBe(false);
     expect(screen.getByTestId('search-submit')).toBeTruthy();
+  });
+
+  it('sent before the first draw (the browser): each start request once, the set-up kept, later locales asked anew', async () => {
+    const early = setupStore();
+    startEarly(early, persistStore(early), {});
+    // as a reply's cookie would, before the shell mounts
+    await waitFor(() => expect(creates()).toBe(1));
+    early.dispatch(setBookingSession('BS-early'));
+    const { context, store: used } = await startApp({}, early);
+    await waitFor(() => expect(context().token).toBeTruthy());
+    await settle(150);
+    const texts = () => server.requests().filter((r) => r.path.includes('/translations/'));
+    expect(texts().map((r) => r.path.split('/').pop())).toEqual(['en']);
+    expect(server.requests().filter((r) => r.path.endsWith('/configurations'))).toHaveLength(1);
+    expect(creates()).toBe(1);
+    // the shell did not set the context up again: that would have dropped the booking session
+    expect(context().bookingSession).toBe('BS-early');
+    for (const [locale, language] of [['he_IL', 'he'], ['en_US', 'en']]) {
+      act(() => {
+        used.dispatch(setMarketType({ locale }));
+      });
+      await waitFor(() => expect(texts().map((r) => r.path.split('/').pop()).pop()).toBe(language));
+      await screen.findByTestId('screen-SearchFlight');
+    }
+    expect(texts()).toHaveLength(3);
   });
 
   it('a refused create at start: its alert once the toast host is there, the loader down, no second create', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
@@ -11,41 +11,27 @@ import { DrawerHost } from '@/core/app/drawer';
 import { startNetworkRecording } from '@/core/app/devtools/networkRecorder';
 import { NetworkInspector } from '@/core/app/devtools/tools';
 import { Timer } from '@/core/app/timer';
-import { createEarlySession, sessionApi, useGetTranslationQuery } from '@/core/api';
+import { useGetTranslationQuery } from '@/core/api';
+import { earlyTextsLocale, isSetUpEarly, sendStartRequests, setUpContext } from '@/core/app/shell/startUp';
 import { analyticsLogScreenView } from '@/core/analytics';
-import {
-  removeSessions,
-  setActiveUser,
-  setIsWidgetMode,
-  setMarketType,
-  setSMSession,
-  setTitles,
-} from '@/core/context';
 import { isUiLoadingSelector, localeSelector } from '@/core/context/selectors';
 import { SearchRouter } from '@/core/enums';
-import { CookieNames } from '@/core/http';
 import i18n, { useLoadDefaultLang } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { RootStackNavigator } from '@/core/app/navigation/RootStackNavigator';
-import { getMarketType, isProd } from '@/core/platform/helpers';
+import { isProd } from '@/core/platform/helpers';
 import { startSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { useIsDateLocaleReady } from '@/core/utils/dateLocale';
-import { safeHostSession } from '@/core/platform/hostSession';
-import type { HostTitle } from '@/core/platform/hostTypes';
+import type { StartProps } from '@/core/app/shell/startUp';
 import { AppErrorBoundary } from '@/core/shell/ErrorBoundary';
 import { GestureRoot } from '@/core/shell/GestureRoot';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 
 // Outside production the traffic is recorded from load, before the app's first request.
 startNetworkRecording();
 
-export interface AppProps {
-  smSession?: string;
-  isWidgetMode?: boolean;
-  initialLocale?: string;
-  titles?: HostTitle[];
-}
+export type AppProps = StartProps;
 
 /** Re-renders once the translation engine reports itself initialised. */
 const useIsEngineInitialised = (): boolean => {
@@ -60,35 +46,36 @@ const useIsEngineInitialised = (): boolean => {
   return initialised;
 };
 
-/** Copies the host's start properties into the context, in a fixed order. */
+/** Copies the host's start properties into the context, unless the early start already did with these. */
 const useContextSetUp = ({ smSession, isWidgetMode, initialLocale, titles }: AppProps) => {
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isFirstRun = useRef(true);
   useEffect(() => {
-    const session = safeHostSession(smSession);
-    if (session) {
-      dispatch(setSMSession(`${CookieNames.smSession}=${session}; `));
-    } else {
-      dispatch(removeSessions());
-      dispatch(setActiveUser(undefined));
-    }
-    dispatch(setIsWidgetMode(!!isWidgetMode));
-    dispatch(setMarketType({ locale: getMarketType(initialLocale) }));
-    dispatch(setTitles(titles));
-  }, [dispatch, smSession, isWidgetMode, initialLocale, titles]);
+    const props = { smSession, isWidgetMode, initialLocale, titles };
+    const done = isFirstRun.current && isSetUpEarly(store, props);
+    isFirstRun.current = false;
+    if (!done) setUpContext(store.dispatch, props);
+  }, [store, smSession, isWidgetMode, initialLocale, titles]);
+};
+
+/** The configuration and the booking session go right after the set-up (or are already under way). */
+const useStartRequests = () => {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const request = sendStartRequests(store);
+    return () => request.unsubscribe();
+  }, [store]);
 };
 
 /**
- * The start's requests overlap: the configuration and the booking session need nothing but the locale, so
- * they go right after the set-up, beside the texts, while the stack is still to be drawn.
+ * True while the locale is still the one whose texts the early start asked for: the shell's query takes that
+ * request over instead of asking again. Any later locale (and a return to it) asks anew.
  */
-const useStartRequests = () => {
-  const dispatch = useAppDispatch();
+const useJoinsEarlyTexts = (locale: string): boolean => {
   const store = useStore<RootState>();
-  useEffect(() => {
-    const request = dispatch(sessionApi.endpoints.getConfiguration.initiate());
-    createEarlySession(store);
-    return () => request.unsubscribe();
-  }, [dispatch, store]);
+  const joins = useRef(earlyTextsLocale(store) !== undefined);
+  if (joins.current && locale !== earlyTextsLocale(store)) joins.current = false;
+  return joins.current;
 };
 
 const reportScreenView = (state: NavigationState | undefined) => {
@@ -109,9 +96,10 @@ export const App = (props: AppProps) => {
   // never on the first render: the locale is the build default until the start properties are in.
   // Every change of locale asks again, also for texts still cached: the request is what switches the
   // engine's language and direction, and its fetching is what rebuilds the stack.
+  const joinsEarlyTexts = useJoinsEarlyTexts(locale);
   const texts = useGetTranslationQuery(locale, {
     skip: !isEngineInitialised || isLoadingDefaultLang,
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: !joinsEarlyTexts,
   });
   const isTextsReady = !texts.isFetching && !isLoadingDefaultLang && texts.isSuccess;
   // the fonts load beside the texts; screens draw once both are in, so no text reflows after start

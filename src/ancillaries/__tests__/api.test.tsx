@@ -9,20 +9,15 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { setBookingSession } from '@/core/context';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
-import { emptyPassengerValues, setPassengersList, type ListPassenger } from '@/passengers';
+import { type ListPassenger } from '@/passengers';
+import { emptyPassengerValues } from '@/passengers/formValues';
+import { setPassengersList } from '@/passengers/slice';
 import type { FareChoiceView } from '@server/fixtures/ancillaries/catalog';
 import { savedExtrasOf } from '@server/routes/ancillaries-select';
-import {
-  ancillariesApi,
-  buildSelection,
-  normaliseCatalog,
-  setBaggageSelection,
-  setCurrent,
-  setCurrentSeat,
-  addSeatSelection,
-  setProtectSelection,
-  type Catalog,
-} from '@/ancillaries';
+import { setProtectSelection, type Catalog } from '@/ancillaries';
+import { ancillariesApi } from '@/ancillaries/state/api';
+import { buildSelection, normaliseCatalog } from '@/ancillaries/state/selection';
+import { setBaggageSelection, setCurrent, setCurrentSeat, addSeatSelection } from '@/ancillaries/state/slice';
 import { segment } from './fixtures';
 
 const server = withStandInBackEnd({ texts: false });

@@ -11,7 +11,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TestServer } from '@server/testing';
 import type { RecordedSearch } from '@server/routes/search-session';
 import { setPassengersPart } from '@server/state';
-import { emptyPassengerValues, setPassengersList, type ListPassenger } from '@/passengers';
+import { type ListPassenger } from '@/passengers';
+import { emptyPassengerValues } from '@/passengers/formValues';
+import { setPassengersList } from '@/passengers/slice';
 import { Ancillaries, Baggage, Seatmap } from '../AncillariesScreens';
 
 const Stack = createStackNavigator();

@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '@/core/navigation';
 import { withStandInBackEnd } from '@/test/standIn';
 import { settleStoreTimers } from '@/test/renderWithProviders';
 import { savedExtrasOf } from '@server/routes/ancillaries-select';
-import { setCurrent, shoppingBasketSelectionUpdate } from '@/ancillaries';
+import { setCurrent, shoppingBasketSelectionUpdate } from '@/ancillaries/state/slice';
 import { bookWith, openExtras, topRoute } from './booking';
 
 const server = withStandInBackEnd();

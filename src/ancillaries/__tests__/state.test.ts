@@ -1,31 +1,35 @@
 import { setupStore } from '@/core/app/store';
 import {
-  addSeatSelection,
-  buildSelection,
   calculateSegmentTotal,
   findPassengerNameSelector,
   initAncillaries,
-  initCurrent,
-  initSelection,
   isLastSegmentSelector,
-  normaliseCatalog,
-  removeBaggageSelection,
-  removeCurrentSeatSelection,
   removeSelection,
   seatPassengersSelector,
   selectedSeatsSelector,
+  setProtectSelection,
+  type Bag,
+} from '@/ancillaries';
+import {
+  addSeatSelection,
+  initCurrent,
+  initSelection,
+  removeBaggageSelection,
+  removeCurrentSeatSelection,
   setBaggageSelection,
   setCurrent,
   setCurrentPassenger,
   setCurrentSeat,
   setPassengers,
   setIsSelectUpdated,
-  setProtectSelection,
   shoppingBasketSelectionUpdate,
+} from '@/ancillaries/state/slice';
+import {
+  buildSelection,
+  normaliseCatalog,
   sliceCatalogOf,
   structSelection,
-  type Bag,
-} from '@/ancillaries';
+} from '@/ancillaries/state/selection';
 import { firstCursorsOf } from '../state/selection';
 import { catalogReply, usd } from './fixtures';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Bounds, PriceTypes } from '@/core/enums';
 import { setupStore } from '@/core/app/store';
-import { setBoundAndFare } from '@/flights';
+import { setBoundAndFare } from '@/flights/slice';
 import { readableBoundsReply } from '@/flights/readableBounds';
 import { asJson, replyValue } from '@/test/drills/replies';
 import { basketReply, bound, netPrice, paymentReply } from '@/test/drills/shapes';

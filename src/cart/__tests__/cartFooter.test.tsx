@@ -9,7 +9,7 @@ import { initI18n, loadLanguageTexts } from '@/core/i18n';
 import { builtInTexts } from '@/core/i18n/texts';
 import { getCurrentRoute, navigationRef } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
-import { setBoundAndFare } from '@/flights';
+import { setBoundAndFare } from '@/flights/slice';
 import type { Bound } from '@/flights';
 import { setTravelType } from '@/search/slice';
 import { renderWithProviders, settleStoreTimers } from '@/test';

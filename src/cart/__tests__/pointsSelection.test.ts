@@ -1,5 +1,6 @@
 import { Bounds, Slices } from '@/core/enums';
-import { initialFlightsState, type Bound, type FlightsState } from '@/flights';
+import { type Bound, type FlightsState } from '@/flights';
+import { initialFlightsState } from '@/flights/slice';
 import { buildPointsRequest } from '../points/pointsRequest';
 import { changeCount, selectionFromBasket, totalsOf } from '../points/selection';
 import type { CatalogPackage, SelectedPackage } from '../points/types';

@@ -1,15 +1,19 @@
 import { setActiveUser, setBookingSession } from '@/core/context';
 import { Bounds } from '@/core/enums';
 import { configureEnvironment } from '@/core/platform/environment';
-import { setBoundAndFare, setTimeToThink, toggleUiLock } from '@/flights';
+import { toggleUiLock } from '@/flights';
+import { setBoundAndFare, setTimeToThink } from '@/flights/slice';
 import { isQueryLoadingSelector } from '@/core/store';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test';
 import { awardsScriptDigest } from '@server/awards';
 import type { BasketFareChoice } from '@server/fixtures/cart/basket';
-import { cartApi, initiateGetShoppingBasket, paymentAddress, sliderDataOfCart, sliderMove } from '@/cart';
+import { initiateGetShoppingBasket, sliderDataOfCart, sliderMove } from '@/cart';
+import { cartApi } from '@/cart/api';
+import { paymentAddress } from '@/cart/payment/addresses';
 import { resetSliderScript } from '../awards/sliderScript';
-import { ancillariesApi, initSelection } from '@/ancillaries';
+import { ancillariesApi } from '@/ancillaries/state/api';
+import { initSelection } from '@/ancillaries/state/slice';
 
 const server = withStandInBackEnd({ texts: false });
 const BASKET = '/bfm/service/extqx/booking/shoppingBasket';

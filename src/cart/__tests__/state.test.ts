@@ -2,15 +2,13 @@ import { setActiveUser, setQuorelPoints } from '@/core/context';
 import { setupStore } from '@/core/app/store';
 import {
   flightPriceSelector,
-  initialCartState,
   orderedCartDataSelector,
   protectSelector,
-  removeCartItem,
   setCartData,
-  setSliderCartTotal,
   sliderPointsSelector,
   userCartAncillariesSelector,
 } from '@/cart';
+import { initialCartState, removeCartItem, setSliderCartTotal } from '@/cart/slice';
 
 const item = (type: string, idPax: number | string, boundId: string, seatName?: string) => ({
   type,

@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
-import {
-  changeCount,
-  totalsOf,
-  useAdditionalPointsTranslation,
-  type CatalogPackage,
-  type SelectedPackage,
-} from '@/cart';
+import { type CatalogPackage, type SelectedPackage } from '@/cart';
+import { changeCount, totalsOf } from '@/cart/points/selection';
+import { useAdditionalPointsTranslation } from '@/cart/useAdditionalPointsTranslation';
 import { AdditionalPointsUi } from '@/cart/screens';
 import { convertPrice } from '@/core/utils/price';
 

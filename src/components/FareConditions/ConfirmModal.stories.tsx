@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useGetModalData, type ConditionsEntry } from '@/cart';
+import { type ConditionsEntry } from '@/cart';
+import { useGetModalData } from '@/cart/conditions/useGetModalData';
 import {
   BasicTitle,
   ConditionsListPage,

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { sessionApi, initiateGetUserProfile, foldConfiguration } from '@/core/api';
-import { initialCartState } from '@/cart';
-import { initialFlightsState } from '@/flights';
+import { initialCartState } from '@/cart/slice';
+import { initialFlightsState } from '@/flights/slice';
 import { endpoints } from '@/core/endpoints';
 import {
   setActiveUser,

@@ -10,7 +10,7 @@ import {
 import { Bounds, SearchRouter } from '@/core/enums';
 import { getCurrentRoute, navigate, navigationRef } from '@/core/navigation';
 import type { AppStore } from '@/core/store';
-import { pointsApi } from '@/cart';
+import { pointsApi } from '@/cart/points/api';
 import { withStandInBackEnd } from '@/test';
 import { signInMember } from '@/test/bookingRoad';
 import { renderFlightsScreenStack, searchOnScreen, settle } from './screenStack';

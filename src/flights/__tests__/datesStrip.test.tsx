@@ -7,7 +7,8 @@ import { Bounds, TravelTypeName } from '@/core/enums';
 import { addDays } from 'date-fns/addDays';
 import { convertCalenderToString, getStartOfDay } from '@/core/utils/dates';
 import { setupStore } from '@/core/app/store';
-import { setDepartureDate, setReturnDate, setTravelType } from '@/search';
+import { setDepartureDate, setReturnDate } from '@/search';
+import { setTravelType } from '@/search/slice';
 import { setOutBoundDestination, setOutBoundOrigin } from '@/search/slice';
 import { LHR, place } from '@/search/__tests__/fixtures';
 // the search screen, always under this one, brings the search post

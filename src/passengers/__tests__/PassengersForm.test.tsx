@@ -10,9 +10,10 @@ import { hostSimulator } from '@/core/platform';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
 import { withHostSimulator } from '@/test/bookingRoad';
-import { setBoundAndFare } from '@/flights';
+import { setBoundAndFare } from '@/flights/slice';
 import { PassengerUiWrapper } from '@/passengers/PassengersScreens';
-import { emptyPassengerValues, setCurrentPassenger } from '@/passengers';
+import { emptyPassengerValues } from '@/passengers/formValues';
+import { setCurrentPassenger } from '@/passengers/slice';
 import { book, partner, renderPassengersStep } from './harness';
 
 const server = withStandInBackEnd();

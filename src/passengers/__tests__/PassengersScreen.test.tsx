@@ -8,8 +8,10 @@ import { hostSimulator } from '@/core/platform';
 import { setupStore, type AppStore } from '@/core/app/store';
 import { withStandInBackEnd } from '@/test/standIn';
 import { withHostSimulator } from '@/test/bookingRoad';
-import { setTimeToThink, toggleTTT } from '@/flights';
-import { setPassengersList, type ListPassenger } from '@/passengers';
+import { toggleTTT } from '@/flights';
+import { setTimeToThink } from '@/flights/slice';
+import { type ListPassenger } from '@/passengers';
+import { setPassengersList } from '@/passengers/slice';
 import { book, partner, renderPassengersStep } from './harness';
 
 const server = withStandInBackEnd();

@@ -13,15 +13,15 @@ import { withStandInBackEnd } from '@/test/standIn';
 import { recordSearch, withHostSimulator } from '@/test/bookingRoad';
 import type { RecordedSearch } from '@server/routes/search-session';
 import {
-  emptyPassengerValues,
   passengersApi,
   PassengerTypes,
-  readTravelPartners,
-  setPassengersList,
   type ListPassenger,
   type PassengerTemplate,
   type PostPaxArgs,
 } from '@/passengers';
+import { emptyPassengerValues } from '@/passengers/formValues';
+import { readTravelPartners } from '@/passengers/travelPartners';
+import { setPassengersList } from '@/passengers/slice';
 
 const server = withStandInBackEnd({ texts: false });
 const { SRC, ADT, INF } = PassengerTypes;

@@ -1,4 +1,6 @@
-import { DEFAULT_ORDER, getGenderFields, normalisePaxInfo, PassengerTypes } from '@/passengers';
+import { PassengerTypes } from '@/passengers';
+import { DEFAULT_ORDER, getGenderFields } from '@/passengers/focusOrder';
+import { normalisePaxInfo } from '@/passengers/paxInfo';
 
 const template = (values: Record<string, unknown>) =>
   normalisePaxInfo({ passengers: [{ name: '0', values }] }).passengers[0].values;

@@ -1,4 +1,6 @@
-import { defaultValues, paxRequestTransform, PassengerTypes, type PassengerValues } from '@/passengers';
+import { PassengerTypes, type PassengerValues } from '@/passengers';
+import { defaultValues } from '@/passengers/formValues';
+import { paxRequestTransform } from '@/passengers/requestBody';
 
 const locale = { language: 'en', market: 'IL' };
 const values = (change: Partial<PassengerValues> = {}): PassengerValues => ({

@@ -1,5 +1,6 @@
 import { adultCountOf, postedListOf, withContactOf } from '../screen/roster';
-import { emptyPassengerValues, type ListPassenger } from '@/passengers';
+import { type ListPassenger } from '@/passengers';
+import { emptyPassengerValues } from '@/passengers/formValues';
 
 const pax = (firstName: string, change: Partial<ListPassenger> = {}): ListPassenger => ({
   ...emptyPassengerValues(),

@@ -1,10 +1,6 @@
-import {
-  ageLimits,
-  defaultValues,
-  PassengerTypes,
-  type PassengerValidationContext,
-  type PassengerValues,
-} from '@/passengers';
+import { PassengerTypes, type PassengerValidationContext, type PassengerValues } from '@/passengers';
+import { ageLimits } from '@/passengers/ageLimits';
+import { defaultValues } from '@/passengers/formValues';
 import { passengerFormResolver } from '@/passengers/schema';
 import { validatePassenger } from '@/passengers/validatePassenger';
 

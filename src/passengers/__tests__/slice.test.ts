@@ -1,21 +1,22 @@
 import {
-  addSavedPassenger,
-  editRemainingPassengerTypes,
-  emptyPassengerValues,
-  initialPassengersState,
-  passengersReducer,
   PassengerTypes,
-  pickSeatFor,
-  removePassengerSelection,
   resetPassengerSlice,
-  seatTypeOf,
-  setPassengersList,
-  setPax,
-  togglePassengersUiLock,
   toggleIsPassengersDetailsChanged,
   type ListPassenger,
   type PassengersState,
 } from '@/passengers';
+import {
+  addSavedPassenger,
+  editRemainingPassengerTypes,
+  initialPassengersState,
+  passengersReducer,
+  removePassengerSelection,
+  setPassengersList,
+  setPax,
+  togglePassengersUiLock,
+} from '@/passengers/slice';
+import { emptyPassengerValues } from '@/passengers/formValues';
+import { pickSeatFor, seatTypeOf } from '@/passengers/seats';
 
 const { SRC, ADT, CHD, INF } = PassengerTypes;
 const passenger = (id: string, type: PassengerTypes, isSaved: boolean, isSelected = true): ListPassenger => ({

@@ -1,11 +1,10 @@
 import { analyticsRecorder } from '@/core/analytics';
+import { PassengerTypes, type ListPassenger } from '@/passengers';
 import {
   determinePassengerType,
-  PassengerTypes,
   plimoRequestTransform,
   transformToPassengerDataWithAction,
-  type ListPassenger,
-} from '@/passengers';
+} from '@/passengers/travelPartners';
 import { isPassengerValid, validatePassenger } from '@/passengers/validatePassenger';
 
 // Written to hold in every zone; run under TZ=UTC, Asia/Jerusalem and America/Los_Angeles.

@@ -1,8 +1,11 @@
 import { setActiveUser, setBookingSession, setCurrencyCode } from '@/core/context';
 import { Bounds, TravelTypeName } from '@/core/enums';
-import { setBoundAndFare, type Bound } from '@/flights';
+import { type Bound } from '@/flights';
+import { setBoundAndFare } from '@/flights/slice';
 import { setTravelType } from '@/search/slice';
-import { emptyPassengerValues, setPassengersList, type ListPassenger } from '@/passengers';
+import { type ListPassenger } from '@/passengers';
+import { emptyPassengerValues } from '@/passengers/formValues';
+import { setPassengersList } from '@/passengers/slice';
 import { roundTrip } from '@/ancillaries/__tests__/booking';
 import type { RecordedSearch } from '@server/routes/search-session';
 import { setPassengersPart } from '@server/state';

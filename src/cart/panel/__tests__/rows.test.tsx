@@ -1,10 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ancillariesApi, setBaggageSelection, setPassengers, setProtectSelection } from '@/ancillaries';
+import { setProtectSelection } from '@/ancillaries';
+import { ancillariesApi } from '@/ancillaries/state/api';
+import { setBaggageSelection, setPassengers } from '@/ancillaries/state/slice';
 import { savedExtrasOf } from '@server/routes/ancillaries-select';
 import { useAppSelector } from '@/core/store/hooks';
 import { setupStore } from '@/core/app/store';
-import { setTimeToThink, toggleTTTPoints } from '@/flights';
+import { toggleTTTPoints } from '@/flights';
+import { setTimeToThink } from '@/flights/slice';
 import { renderWithProviders, settleStoreTimers, withStandInBackEnd } from '@/test';
 import { bookWith } from '@/ancillaries/__tests__/booking';
 import { protectSelector, timeToThinkCartSelector, userCartAncillariesSelector } from '../../selectors';

@@ -6,7 +6,7 @@ import { UiToastHost } from '@/components/Alerts';
 import { Bounds, SearchRouter } from '@/core/enums';
 import { LoginUi, UserLoginContainer } from '@/core/app/login';
 import { navigate, navigationRef } from '@/core/navigation';
-import { initialFlightsState } from '@/flights';
+import { initialFlightsState } from '@/flights/slice';
 import { setupStore, type RootState } from '@/core/app/store';
 import { LoginBanner } from '@/search/loginBanner';
 import { renderWithProviders } from '@/test';

@@ -16,7 +16,7 @@ import {
   setIsWidgetMode,
   setIsUiLoading,
 } from '@/core/context';
-import { setRecentSearch } from '@/search';
+import { setRecentSearch } from '@/search/slice';
 import { toggleUiLock } from '@/flights';
 import { PriceTypes } from '@/core/enums';
 import { settleStoreTimers } from '@/test';

@@ -60,16 +60,36 @@ export const maskHeaders = (headers: unknown): HeaderRecord => {
   return masked;
 };
 
+const SECRET_KEYS = new Set(SECRET_FIELDS);
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/*
+ * Copies only the path down to each hidden field and shares the rest: a reply such as the texts (thousands of
+ * fields, no secret) is recorded without being rebuilt. The original is never changed.
+ */
 const maskValue = (value: unknown, depth: number): unknown => {
-  if (depth > 20) return value;
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
-  if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, field]) => [
-      key,
-      SECRET_FIELDS.includes(key.toLowerCase()) && !isBlank(field) ? MASK : maskValue(field, depth + 1),
-    ]),
-  );
+  if (depth > 20 || !value || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((item, index) => {
+      const masked = maskValue(item, depth + 1);
+      if (masked === item) return;
+      copy ??= [...value];
+      copy[index] = masked;
+    });
+    return copy ?? value;
+  }
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | undefined;
+  for (const key in record) {
+    if (!hasOwn.call(record, key)) continue;
+    const field = record[key];
+    const masked = SECRET_KEYS.has(key.toLowerCase()) && !isBlank(field) ? MASK : maskValue(field, depth + 1);
+    if (masked === field) continue;
+    copy ??= { ...record };
+    copy[key] = masked;
+  }
+  return copy ?? value;
 };
 
 const SECRET_NAME = new RegExp(SECRET_FIELDS.join('|'), 'i');

@@ -212,6 +212,18 @@ describe('masking', () => {
     expect(maskBody(body)).toEqual(expected);
   });
 
+  it('hides a secret deep in a large body without changing the body the app holds', () => {
+    const texts = {
+      search: Object.fromEntries(Array.from({ length: 500 }, (_, i) => [`key${i}`, `text ${i}`])),
+    };
+    const body = { texts, users: [{ name: 'a' }, { name: 'b', login: { Password: 'hunter22' } }] };
+    const before = JSON.stringify(body);
+    const masked = maskBody(body) as typeof body;
+    expect(masked.users[1].login?.Password).toBe(MASK);
+    expect(masked.texts).toEqual(texts);
+    expect(JSON.stringify(body)).toBe(before);
+  });
+
   it.each<[string, string, unknown, unknown]>([
     [
       'session create reply',

@@ -14,3 +14,5 @@ CI=1 npx expo export --platform web --output-dir "$out" > "$log" 2>&1 || {
   cat "$log" >&2
   exit 1
 }
+# the start scripts are compiled at once rather than function by function (scripts/compileHints.ts)
+npx tsx scripts/compileHints.ts "$out"

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
+import { addCompileHints } from '../../scripts/compileHints';
 import { appBuildDir, appRoot, baselineBuildDir, baselineDir, resultsDir } from './paths';
 
 /** The build settings of the shipped web app: none of the caller's EXPO_PUBLIC_* values leak in. */
@@ -29,12 +30,15 @@ const exportWeb = (projectRoot: string, outputDir: string, logName: string): Pro
 
 /**
  * Builds the app and the baseline with the same `expo export` into bench-results/build, leaving dist/ (which
- * the journeys serve) alone. Both builds run together.
+ * the journeys serve) alone. Both builds run together. The app's start scripts then get the compile hint that
+ * `npm run build:web` gives them; the baseline stays a plain export.
  */
 export const buildAll = async (): Promise<void> => {
   fs.mkdirSync(resultsDir, { recursive: true });
   await Promise.all([
-    exportWeb(appRoot, appBuildDir, 'build-app.log'),
+    exportWeb(appRoot, appBuildDir, 'build-app.log').then(() => {
+      addCompileHints(appBuildDir);
+    }),
     exportWeb(baselineDir, baselineBuildDir, 'build-baseline.log'),
   ]);
 };

@@ -25,7 +25,7 @@ export type RoadResult =
   | {
       ok: true;
       steps: RoadStep[];
-      /** Scripts loaded before the search was ready that index.html does not name (lazy code pulled in early). */
+      /** Scripts asked for before the search was ready that index.html does not name (lazy code pulled in early). */
       earlyChunks: string[];
       /** From the press on the extras step's button to the cart panel drawn: first opening, then the next ones. */
       cartFirstMs: number;
@@ -77,8 +77,25 @@ export const measureRoad = async (
   try {
     await page.goto(`${url}/`);
     await page.getByTestId('search-submit').waitFor({ timeout: 60_000 });
-    mark('search ready (start)');
-    const earlyChunks = [...loaded].filter((file) => !initial.has(file));
+    // the start's weight: the scripts asked for before the form's ready mark (what follows it is not the start's)
+    const requestedBefore = await page.evaluate(
+      (markName) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime <= (performance.getEntriesByName(markName)[0]?.startTime ?? Infinity),
+          )
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
+      'search-ready',
+    );
+    const atStart = requestedBefore.filter((file) => gzipOf.has(file));
+    steps.push({
+      step: 'search ready (start)',
+      loadedGzip: atStart.reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0),
+      newFiles: atStart,
+    });
+    counted = new Set(atStart);
+    const earlyChunks = atStart.filter((file) => !initial.has(file));
     await search(page, 'ATH', [day]);
     await chooseFare(page, 'business');
     await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15_000 });

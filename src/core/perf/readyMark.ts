@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { markStartDrawn } from '@/core/platform/afterStart';
 
 const marked = new Set<string>();
 
@@ -12,6 +13,7 @@ export const useReadyMark = (name: string, isReady: boolean): void => {
     marked.add(name);
     const timeline = (globalThis as { performance?: { mark?: (markName: string) => unknown } }).performance;
     timeline?.mark?.(name);
+    if (name === SEARCH_READY_MARK) markStartDrawn();
   }, [name, isReady]);
 };
 

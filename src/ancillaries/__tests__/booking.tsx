@@ -10,7 +10,7 @@ import { setupStore } from '@/core/app/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TestServer } from '@server/testing';
 import type { RecordedSearch } from '@server/routes/search-session';
-import { setPassengersPart } from '@server/state';
+import { setPassengersPart, type BookingSession } from '@server/state';
 import { type ListPassenger } from '@/passengers';
 import { emptyPassengerValues } from '@/passengers/formValues';
 import { setPassengersList } from '@/passengers/slice';
@@ -65,13 +65,8 @@ export const roundTrip = () => ({
   postedAt: 1,
 });
 
-/** A booked session with fares chosen, its passengers named, and a store pointing at it. */
-export const bookWith = (server: TestServer, { memberId }: { memberId?: string } = {}) => {
-  const session = server.state.createSession(memberId);
-  Object.assign(session, { fareChoice: roundTrip() });
-  const store = setupStore();
-  store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
-  if (memberId) store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: 0 } as never));
+/** The stand-in's side of the round trip: its search recorded and its three passengers posted. */
+export const recordTrip = (session: BookingSession) => {
   session.data.search = {
     priceType: 'cash',
     tripType: 'R',
@@ -107,12 +102,23 @@ export const bookWith = (server: TestServer, { memberId }: { memberId?: string }
     body: {},
     recordedAt: 1,
   });
-  // the passengers step has been through: its list numbers the extras' passengers
-  store.dispatch(
-    setPassengersList(
-      [0, 1, 2].map((i) => ({ ...emptyPassengerValues, id: String(i) })) as unknown as ListPassenger[],
-    ),
+};
+
+/** The passengers step has been through: its list numbers the extras' passengers. */
+export const namedPassengers = () =>
+  setPassengersList(
+    [0, 1, 2].map((i) => ({ ...emptyPassengerValues, id: String(i) })) as unknown as ListPassenger[],
   );
+
+/** A booked session with fares chosen, its passengers named, and a store pointing at it. */
+export const bookWith = (server: TestServer, { memberId }: { memberId?: string } = {}) => {
+  const session = server.state.createSession(memberId);
+  Object.assign(session, { fareChoice: roundTrip() });
+  const store = setupStore();
+  store.dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
+  if (memberId) store.dispatch(setActiveUser({ firstName: 'Dana', quorelPoints: 0 } as never));
+  recordTrip(session);
+  store.dispatch(namedPassengers());
   return { session, store };
 };
 

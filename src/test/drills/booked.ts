@@ -3,12 +3,7 @@ import { Bounds, TravelTypeName } from '@/core/enums';
 import { type Bound } from '@/flights';
 import { setBoundAndFare } from '@/flights/slice';
 import { setTravelType } from '@/search/slice';
-import { type ListPassenger } from '@/passengers';
-import { emptyPassengerValues } from '@/passengers/formValues';
-import { setPassengersList } from '@/passengers/slice';
-import { roundTrip } from '@/ancillaries/__tests__/booking';
-import type { RecordedSearch } from '@server/routes/search-session';
-import { setPassengersPart } from '@server/state';
+import { namedPassengers, recordTrip, roundTrip } from '@/ancillaries/__tests__/booking';
 import type { Drill } from './kit';
 
 /**
@@ -25,41 +20,7 @@ export const bookSession = (drill: Drill, { memberId }: { memberId?: string } = 
     labelKey: 'CLASSIC',
   })) as never;
   Object.assign(session, { fareChoice: choice });
-  session.data.search = {
-    priceType: 'cash',
-    tripType: 'R',
-    market: 'IL',
-    language: 'en',
-    cabinClass: ['E'],
-    passengers: { ADT: 2, INF: 1 },
-    legs: [
-      { origin: 'TLV', destination: 'BOS', date: '2027-03-01' },
-      { origin: 'BOS', destination: 'TLV', date: '2027-03-08' },
-    ],
-    body: {},
-    recordedAt: 1,
-  } satisfies RecordedSearch;
-  const posted = (idPax: number, typePax: string, name: string) => ({
-    idPax,
-    typePax,
-    name,
-    surname: 'Levi',
-    dateOfBirth: typePax === 'INF' ? '2026-06-01' : '1990-01-01',
-    email: '',
-    phone: '',
-    FFnum: '',
-    FFid: '',
-    prm: [],
-  });
-  setPassengersPart(session, {
-    searchRecordedAt: 1,
-    passengers: [posted(1, 'ADT', 'DANA'), posted(2, 'ADT', 'omer'), posted(3, 'INF', 'Noa')],
-    email: '',
-    phone: '',
-    temporaryPNR: 'TMP123',
-    body: {},
-    recordedAt: 1,
-  });
+  recordTrip(session);
 
   const { dispatch } = drill.store();
   dispatch(setBookingSession(`BOOKINGSESSION=${session.id}; `));
@@ -80,10 +41,6 @@ export const bookSession = (drill: Drill, { memberId }: { memberId?: string } = 
       }),
     );
   });
-  dispatch(
-    setPassengersList(
-      [0, 1, 2].map((i) => ({ ...emptyPassengerValues, id: String(i) })) as unknown as ListPassenger[],
-    ),
-  );
+  dispatch(namedPassengers());
   return session;
 };

@@ -1,12 +1,7 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createStackNavigator } from '@react-navigation/stack';
 import fc from 'fast-check';
-import { UiToastHost } from '@/components/Alerts';
 import { hideToast } from '@/components/Alerts/toast';
 import { ApiEndpoints } from '@/core/api';
-import { setupStore } from '@/core/app/store';
 import { closeDrawer } from '@/core/context';
 import { AlertTypes, Bounds, SearchRouter, TravelTypeName } from '@/core/enums';
 import { getCurrentRoute, navigate } from '@/core/navigation';
@@ -24,10 +19,10 @@ import {
   setTravelType,
 } from '@/search/slice';
 import { place } from '@/search/__tests__/fixtures';
-import { renderWithProviders, withStandInBackEnd } from '@/test';
+import { withStandInBackEnd } from '@/test';
 import { firstFlyingDay } from '@server/fixtures/search/network';
-import { FlightsUiWrapper } from '../FlightsScreens';
 import { selectedBoundSelector } from '../selectors';
+import { renderFlightsScreenStack } from '../__tests__/screenStack';
 import { watchScreenFaults } from '@/test/drills/screenFaults';
 
 const server = withStandInBackEnd();
@@ -35,30 +30,12 @@ const LISTS = '/bfm/service/extqx/booking/search/cash';
 const OUTBOUND = `${LISTS}/outbound`;
 const OFFER = `${LISTS}/inbound/*`;
 
-const Stack = createStackNavigator();
-const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
-
 let store: AppStore;
 const { alerts, failures } = watchScreenFaults();
 
 beforeEach(() => {
   server.reset();
-  store = setupStore();
-  renderWithProviders(
-    <>
-      <Stack.Navigator
-        initialRouteName={SearchRouter.Search}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name={SearchRouter.Search} component={Step} />
-        <Stack.Screen name={SearchRouter.Flights} component={FlightsUiWrapper} />
-        <Stack.Screen name={SearchRouter.Passengers} component={Step} />
-        <Stack.Screen name={SearchRouter.NoInternet} component={Step} />
-      </Stack.Navigator>
-      <UiToastHost />
-    </>,
-    { withNavigation: true, store },
-  );
+  store = renderFlightsScreenStack();
 });
 afterEach(() => act(() => hideToast()));
 

@@ -24,7 +24,7 @@ import { FlightsUiWrapper } from '../FlightsScreens';
 const Stack = createStackNavigator();
 const Step = ({ route }: { route: { name: string } }) => <Text>{`step ${route.name}`}</Text>;
 
-/** The real flights screen between plain search, passengers and cart steps, with the toast host above. */
+/** The real flights screen between plain search, passengers, cart and no-internet steps, with the toast host above. */
 export const renderFlightsScreenStack = (): AppStore => {
   const store = setupStore();
   renderWithProviders(
@@ -37,6 +37,7 @@ export const renderFlightsScreenStack = (): AppStore => {
         <Stack.Screen name={SearchRouter.Flights} component={FlightsUiWrapper} />
         <Stack.Screen name={SearchRouter.Passengers} component={Step} />
         <Stack.Screen name={SearchRouter.Cart} component={Step} />
+        <Stack.Screen name={SearchRouter.NoInternet} component={Step} />
       </Stack.Navigator>
       <UiToastHost />
     </>,

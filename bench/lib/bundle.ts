@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { startScripts } from '../../scripts/compileHints';
 
 export interface BundleWeight {
   /** Gzipped bytes of the scripts the page loads at start (those named in index.html). */
@@ -18,10 +19,7 @@ const walk = (dir: string): string[] =>
 
 /** The JavaScript of a web build, gzipped at the level a web server would use. */
 export const measureBundle = (buildDir: string): BundleWeight => {
-  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const initialSources = new Set(
-    [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, '')),
-  );
+  const initialSources = new Set(startScripts(buildDir));
   const files = walk(buildDir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {

@@ -58,14 +58,11 @@ export const measureRoad = async (
   const loaded = new Set<string>();
   const steps: RoadStep[] = [];
   let counted = new Set<string>();
-  const mark = (step: string) => {
-    const newFiles = [...loaded].filter((file) => !counted.has(file));
-    counted = new Set(loaded);
-    steps.push({
-      step,
-      loadedGzip: [...loaded].reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0),
-      newFiles,
-    });
+  // a step's weight: every script loaded by then (or the ones given), and those first loaded for it
+  const mark = (step: string, files: string[] = [...loaded]) => {
+    const newFiles = files.filter((file) => !counted.has(file));
+    counted = new Set(files);
+    steps.push({ step, loadedGzip: files.reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0), newFiles });
   };
   const day = firstFlyingDay('TLV', 'ATH', 10);
   if (!day) return { ok: false, reason: 'the stand-in has no TLV-ATH route', steps };
@@ -89,12 +86,7 @@ export const measureRoad = async (
       'search-ready',
     );
     const atStart = requestedBefore.filter((file) => gzipOf.has(file));
-    steps.push({
-      step: 'search ready (start)',
-      loadedGzip: atStart.reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0),
-      newFiles: atStart,
-    });
-    counted = new Set(atStart);
+    mark('search ready (start)', atStart);
     const earlyChunks = atStart.filter((file) => !initial.has(file));
     await search(page, 'ATH', [day]);
     await chooseFare(page, 'business');

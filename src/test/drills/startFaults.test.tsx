@@ -42,6 +42,22 @@ interface StartPath {
   afterRetry: (result: { data?: any; error?: unknown }) => void;
 }
 
+/** The club sign-on, faulted on one of its two pages. */
+const clubExchange = (name: string, path: () => string): StartPath => ({
+  name,
+  path,
+  showsErrorList: true,
+  isSignOn: true,
+  prepare: () => {
+    drill.store().dispatch(setSMSession(MEMBER_CLUB_SESSION));
+    // the session create leaves the loader up for the sign-on
+    drill.store().dispatch(setIsUiLoading(true));
+  },
+  call: () => clubApi.endpoints.getTokenId.initiate(MEMBER_CLUB_SESSION, { forceRefetch: true }),
+  afterFault: () => expect(context().bookingSession).toBeFalsy(),
+  afterRetry: () => expect(context().bookingSession).toMatch(/^BOOKINGSESSION=BS/),
+});
+
 const PATHS: StartPath[] = [
   {
     name: 'texts',
@@ -135,33 +151,9 @@ const PATHS: StartPath[] = [
     afterFault: () => undefined,
     afterRetry: (result) => expect(result.error).toBeUndefined(),
   },
-  {
-    name: 'club token exchange',
-    path: TOKEN_ID,
-    showsErrorList: true,
-    isSignOn: true,
-    prepare: () => {
-      drill.store().dispatch(setSMSession(MEMBER_CLUB_SESSION));
-      // the session create leaves the loader up for the sign-on
-      drill.store().dispatch(setIsUiLoading(true));
-    },
-    call: () => clubApi.endpoints.getTokenId.initiate(MEMBER_CLUB_SESSION, { forceRefetch: true }),
-    afterFault: () => expect(context().bookingSession).toBeFalsy(),
-    afterRetry: () => expect(context().bookingSession).toMatch(/^BOOKINGSESSION=BS/),
-  },
-  {
-    name: 'club booking-site exchange',
-    path: BOOKING_SITE,
-    showsErrorList: true,
-    isSignOn: true,
-    prepare: () => {
-      drill.store().dispatch(setSMSession(MEMBER_CLUB_SESSION));
-      drill.store().dispatch(setIsUiLoading(true));
-    },
-    call: () => clubApi.endpoints.getTokenId.initiate(MEMBER_CLUB_SESSION, { forceRefetch: true }),
-    afterFault: () => expect(context().bookingSession).toBeFalsy(),
-    afterRetry: () => expect(context().bookingSession).toMatch(/^BOOKINGSESSION=BS/),
-  },
+  // both club pages are reached by one exchange; a fault on either leaves no booking session
+  clubExchange('club token exchange', TOKEN_ID),
+  clubExchange('club booking-site exchange', BOOKING_SITE),
 ];
 
 const STATUS_FAILURES: FaultName[] = ['401', '404', '500', '503'];
